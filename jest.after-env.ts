@@ -1,0 +1,2 @@
+// Hook for matchers shared by the app's component tests.
+export {};

@@ -1,0 +1,7 @@
+import { AppRegistry } from 'react-native';
+
+import App from './App';
+
+export const AppKey = 'quorvel';
+
+AppRegistry.registerComponent(AppKey, () => App);
