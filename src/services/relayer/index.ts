@@ -1,0 +1,4 @@
+export * from './endpoints';
+export * from './errors';
+export * from './types';
+export { Get, Post, formEncode, setRelayerBaseUrl, getRelayerBaseUrl } from './http';
