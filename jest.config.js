@@ -38,7 +38,7 @@ module.exports = {
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns,
       moduleNameMapper,
-      testTimeout: 60000,
+      setupFilesAfterEnv: ['<rootDir>/test/support/slowTests.ts'],
     },
     {
       displayName: 'browser',
@@ -47,7 +47,7 @@ module.exports = {
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns,
       moduleNameMapper,
-      testTimeout: 120000,
+      setupFilesAfterEnv: ['<rootDir>/test/support/slowTests.ts'],
     },
   ],
 };

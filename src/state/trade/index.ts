@@ -1,0 +1,7 @@
+import reducer from './reducer';
+
+export default reducer;
+export { INITIAL_STATE } from './reducer';
+export * from './actions';
+export * from './types';
+export { tradeSaga } from './saga';

@@ -1,0 +1,8 @@
+import reducer from './reducer';
+
+export default reducer;
+export { INITIAL_STATE } from './reducer';
+export * from './actions';
+export * from './types';
+export * from './selectors';
+export { walletSaga } from './saga';

@@ -1,0 +1,40 @@
+import type { Token } from '@/services/relayer';
+
+export interface WalletRecord {
+  name: string;
+  primary: boolean;
+  address: string;
+  addr: string;
+  balance?: string;
+  balanceStatus?: boolean;
+}
+
+/** A token record with the account's balance in whole units, 5 decimals. */
+export type TokenBalance = Partial<Token> & { balance: string };
+
+export interface WalletState {
+  loggedIn: boolean;
+  passwordSet: boolean;
+  /** key-store passphrase of this run; memory only */
+  password: string;
+  seed: string;
+  error: string;
+  wallets: WalletRecord[];
+  keys: Record<string, string>;
+  privateKey: string;
+  address: string;
+  tokenBalances: Record<string, TokenBalance[]>;
+}
+
+export interface HashPasswordPayload {
+  password: string;
+}
+
+export interface ChangePasswordPayload {
+  password: string;
+  password_new: string;
+}
+
+export interface ClearSeedPayload {
+  mnemonic: string;
+}

@@ -1,0 +1,2 @@
+// Integration and browser tests start chains, servers and browsers.
+jest.setTimeout(120000);
