@@ -1,0 +1,3 @@
+export { BaseForm } from './BaseForm';
+export type { BaseFormProps, FormState } from './BaseForm';
+export { sameAs } from './rules';
