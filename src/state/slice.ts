@@ -1,13 +1,12 @@
 // The action and slice-record conventions shared by every slice.
 
-export interface Action<P = unknown> {
+// Type aliases (not interfaces) so that actions fit redux's UnknownAction.
+export type Action<P = unknown> = {
   type: string;
   payload?: P;
-}
+};
 
-export interface PayloadAction<P> extends Action<P> {
-  payload: P;
-}
+export type PayloadAction<P> = Action<P> & { payload: P };
 
 /** A creator passes its one argument as the payload; without an argument there is none. */
 export function creator<P = void>(type: string) {

@@ -1,9 +1,9 @@
-import { takeEvery } from 'redux-saga/effects';
 import { createSelector } from 'reselect';
 
 import { setLocale } from '@/translations';
 
 import { type Action, createReducer, creator, merge } from '../slice';
+import { takeEachTask } from '../tasks';
 
 export interface SettingsState {
   locale: string;
@@ -43,5 +43,5 @@ function applyLocale(action: Action) {
 }
 
 export function* settingsSaga() {
-  yield takeEvery(CHANGE_LOCALE, applyLocale);
+  yield takeEachTask(CHANGE_LOCALE, applyLocale);
 }

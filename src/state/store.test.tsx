@@ -1,0 +1,131 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { getLocale, setLocale, t } from '@/translations';
+
+import { changeLocale, changeTheme, INITIAL_STATE as SETTINGS } from './settings';
+import { REHYDRATED } from './startup';
+import { dispatchStartActions } from './startApp';
+import * as storeModule from './store';
+import { configureStore } from './store';
+import { INITIAL_STATE as TRADE, INIT_SOCKET_INFO } from './trade';
+import { CHECK_PASSWORD_SET, GET_KEY, setSeed } from './wallet';
+
+type Built = ReturnType<typeof configureStore>;
+
+/** A fresh store whose dispatches are recorded; resolves once restoration has ended. */
+function start(): Promise<Built & { types: string[] }> {
+  return new Promise((resolve) => {
+    const types: string[] = [];
+    const built: Built = configureStore(
+      () => {
+        dispatchStartActions(built.store.dispatch);
+        resolve({ ...built, types });
+      },
+      { persistTimeout: 0 },
+    );
+    built.store.subscribe(() => undefined);
+    const dispatch = built.store.dispatch;
+    built.store.dispatch = ((action: { type: string }) => {
+      if (!action.type.startsWith('persist/')) types.push(action.type);
+      return dispatch(action);
+    }) as typeof dispatch;
+  });
+}
+
+const snapshot = (slices: Record<string, unknown>) =>
+  JSON.stringify({
+    ...Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)])),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+
+const flushWrites = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+  setLocale('en');
+});
+
+describe('configureStore', () => {
+  it('starts empty with the initial records and dispatches the four start actions in order', async () => {
+    const { store, types } = await start();
+    const state = store.getState();
+    expect(state.settings).toEqual({ locale: 'en', currency: 'USD', theme: 'light' });
+    expect(state.trade).toEqual(TRADE);
+    expect(Object.keys(state).filter((k) => k !== '_persist')).toEqual([
+      'settings',
+      'startup',
+      'navigation',
+      'trade',
+      'wallet',
+    ]);
+    expect(types).toEqual([REHYDRATED, CHECK_PASSWORD_SET, GET_KEY, INIT_SOCKET_INFO]);
+  });
+
+  it.each([
+    ['only settings', { settings: { ...SETTINGS, theme: 'dark' } }, 'dark', TRADE.tokens],
+    [
+      'only trade',
+      { trade: { ...TRADE, tokens: [{ symbol: 'ZRX' }] } },
+      'light',
+      [{ symbol: 'ZRX' }],
+    ],
+  ])('a snapshot with %s restores that slice alone', async (_, slices, theme, tokens) => {
+    await AsyncStorage.setItem('persist:root', snapshot(slices));
+    const { store } = await start();
+    expect(store.getState().settings.theme).toBe(theme);
+    expect(store.getState().trade.tokens).toEqual(tokens);
+  });
+
+  it('a corrupt snapshot leaves the initial records and still opens the gate', async () => {
+    await AsyncStorage.setItem('persist:root', '{not json');
+    const { store, types } = await start();
+    expect(store.getState().settings).toEqual(SETTINGS);
+    expect(types[0]).toBe(REHYDRATED);
+  });
+
+  it('writes the snapshot for a settings change but not for a wallet change', async () => {
+    const { store } = await start();
+    await flushWrites();
+    (AsyncStorage.setItem as jest.Mock).mockClear();
+    store.dispatch(setSeed('not persisted'));
+    await flushWrites();
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+    store.dispatch(changeTheme('dark'));
+    await flushWrites();
+    expect(AsyncStorage.setItem).toHaveBeenCalledTimes(1);
+    expect(await AsyncStorage.getItem('persist:root')).not.toContain('not persisted');
+  });
+
+  it('a locale change reaches t at once and comes back after a restart', async () => {
+    const first = await start();
+    first.store.dispatch(changeLocale('cn'));
+    expect(getLocale()).toBe('cn');
+    expect(t('route.TradeHome')).toBe('交易');
+    await flushWrites();
+    setLocale('en');
+    const second = await start();
+    expect(second.store.getState().settings.locale).toBe('cn');
+  });
+});
+
+describe('App', () => {
+  it('builds one store however often it is drawn, and draws once restored', async () => {
+    await AsyncStorage.setItem(
+      'persist:root',
+      snapshot({ settings: { ...SETTINGS, locale: 'cn' } }),
+    );
+    const spy = jest.spyOn(storeModule, 'configureStore');
+    const App = require('@/App').default;
+    // the first build fixes the options: no restoration timer left behind
+    require('./startApp').getAppStore({ persistTimeout: 0 });
+    const first = render(<App />);
+    await waitFor(() => expect(screen.getByTestId('app-navigator')).toBeTruthy());
+    first.unmount();
+    render(<App />);
+    await waitFor(() => expect(screen.getByText('交易')).toBeTruthy());
+    expect(spy).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,52 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { applyMiddleware, combineReducers, createStore, type Reducer, type Store } from 'redux';
+import { persistReducer, persistStore, type Persistor, type PersistConfig } from 'redux-persist';
+import createSagaMiddleware from 'redux-saga';
+
+import { navigationMiddleware, navigationReducer } from '@/navigation/store';
+
+import { rootWorker } from './rootWorker';
+import settings from './settings';
+import startup from './startup';
+import trade from './trade';
+import wallet from './wallet';
+
+const rootReducer = combineReducers({
+  settings,
+  startup,
+  navigation: navigationReducer,
+  trade,
+  wallet,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+export type AppStore = Store<RootState>;
+
+export interface StoreOptions {
+  /** ms before a restoration that never answers gives up; 0 waits for ever (tests). */
+  persistTimeout?: number;
+}
+
+export const persistConfig = (timeout: number): PersistConfig<RootState> => ({
+  key: 'root',
+  storage: AsyncStorage,
+  whitelist: ['settings', 'trade'],
+  timeout,
+});
+
+/** Builds the store, starts the restoration, then the workers, so every watcher is in place. */
+export function configureStore(
+  onRestored: () => void,
+  { persistTimeout = 5000 }: StoreOptions = {},
+): { store: AppStore; persistor: Persistor } {
+  // The runtime reports nothing: each worker decides what its tasks report.
+  const workerMiddleware = createSagaMiddleware({ onError: () => undefined });
+  const reducer = persistReducer(persistConfig(persistTimeout), rootReducer as Reducer<RootState>);
+  const store = createStore(
+    reducer,
+    applyMiddleware(workerMiddleware, navigationMiddleware),
+  ) as unknown as AppStore;
+  const persistor = persistStore(store, null, onRestored);
+  workerMiddleware.run(rootWorker);
+  return { store, persistor };
+}
