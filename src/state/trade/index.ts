@@ -5,3 +5,4 @@ export { INITIAL_STATE } from './reducer';
 export * from './actions';
 export * from './types';
 export { tradeSaga } from './saga';
+export * from './selectors';

@@ -17,11 +17,19 @@ export const INITIAL_STATE: TradeState = Object.freeze({
 
 type P = TradeState;
 
+const isFavorite = (s: TradeState, symbol: string) =>
+  Object.prototype.hasOwnProperty.call(s.favorite, symbol);
+
 const reducer = createReducer<TradeState>(INITIAL_STATE, {
   [T.SET_TOKEN_PAIRS]: (s, a) => merge(s, { tokenPairs: a.payload as P['tokenPairs'] }),
+  // A favourite that is already there (or absent, for a removal) keeps the very same record, so
+  // the pair list's rows are not rebuilt for nothing.
   [T.ADD_FAVORITE]: (s, a) =>
-    merge(s, { favorite: { ...s.favorite, [a.payload as string]: true as const } }),
+    isFavorite(s, a.payload as string)
+      ? s
+      : merge(s, { favorite: { ...s.favorite, [a.payload as string]: true as const } }),
   [T.REMOVE_FAVORITE]: (s, a) => {
+    if (!isFavorite(s, a.payload as string)) return s;
     const { [a.payload as string]: _removed, ...rest } = s.favorite;
     return merge(s, { favorite: rest });
   },

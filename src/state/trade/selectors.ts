@@ -1,0 +1,100 @@
+import { createSelectorCreator, lruMemoize } from 'reselect';
+
+import type { OrderBookEntry, Token, TokenPair } from '@/services/relayer';
+import Decimal from '@/utils/decimal';
+import { getActiveSymbol, getBaseSymbol } from '@/utils/format';
+
+import type { TradeState } from './types';
+
+interface WithTrade {
+  trade: TradeState;
+}
+
+/** The viewed pair split into its two symbols. */
+export interface SelectedPair {
+  leftPair: string;
+  rightPair?: string;
+  favorite: boolean;
+}
+
+/** The viewed pair's ticker plus the traded token's contract address. */
+export type CoinInfo = Partial<TokenPair> & { address?: string };
+
+/** A row of the pair list. */
+export type PairRow = TokenPair & { key: string; favorite: boolean };
+
+// One remembered result per selector: a new input computes anew, the old result is let go.
+const createSelector = createSelectorCreator({ memoize: lruMemoize, argsMemoize: lruMemoize });
+
+const has = (map: object, key: string) => Object.prototype.hasOwnProperty.call(map, key);
+
+export const getFavorite = (trade: TradeState) => trade.favorite;
+export const getActiveTab = (trade: TradeState) => trade.activeTab;
+export const getSearchText = (trade: TradeState) => trade.searchText;
+export const getCurrentPair = (state: WithTrade) => state.trade.currentPair;
+export const mapTokens = (state: WithTrade) => state.trade.tokens;
+export const getFav = (state: WithTrade) => state.trade.favorite;
+
+const matches = (row: PairRow, search: string) =>
+  String(row.symbol ?? '')
+    .toLowerCase()
+    .includes(search) ||
+  String(row.name ?? '')
+    .toLowerCase()
+    .includes(search);
+
+export const tokenPairsData = createSelector(
+  [(trade: TradeState) => trade.tokenPairs, getFavorite, getActiveTab, getSearchText],
+  (tokenPairs, favorite, activeTab, searchText): PairRow[] => {
+    const rows: PairRow[] =
+      activeTab === 'fav'
+        ? // a restored favourite whose pair is no longer listed has no row
+          Object.keys(favorite)
+            .filter((symbol) => has(tokenPairs, symbol))
+            .map((symbol) => ({
+              ...tokenPairs[symbol],
+              key: tokenPairs[symbol].symbol,
+              favorite: true,
+            }))
+        : Object.values(tokenPairs).map((ticker) => ({
+            ...ticker,
+            key: ticker.symbol,
+            favorite: has(favorite, ticker.symbol),
+          }));
+    const search = searchText.toLowerCase();
+    return search === '' ? rows : rows.filter((row) => matches(row, search));
+  },
+);
+
+export const getSelectedPair = createSelector(
+  [(trade: TradeState) => trade],
+  ({ currentPair, favorite }): SelectedPair => {
+    const leftPair = getActiveSymbol(currentPair);
+    return { leftPair, rightPair: getBaseSymbol(currentPair), favorite: has(favorite, leftPair) };
+  },
+);
+
+export const getCoinInfo = createSelector([(state: WithTrade) => state], ({ trade }): CoinInfo => {
+  const symbol = getActiveSymbol(trade.currentPair);
+  const ticker = has(trade.tokenPairs, symbol) ? trade.tokenPairs[symbol] : undefined;
+  const token = trade.tokens.find((t: Token) => t.symbol === symbol);
+  // Without a token list there is no address; the screens draw without it.
+  return token ? { ...ticker, address: token.address } : { ...ticker };
+});
+
+const EMPTY: OrderBookEntry[] = [];
+
+/** Highest price first; a price that is no number goes last; equal prices keep their order. */
+export const sortOrderBook = createSelector(
+  [(entries?: OrderBookEntry[]) => entries],
+  (entries): OrderBookEntry[] => {
+    if (!entries) return EMPTY;
+    const prices = new Map(entries.map((e) => [e, new Decimal(e.price)]));
+    return [...entries].sort((a, b) => {
+      const pa = prices.get(a)!;
+      const pb = prices.get(b)!;
+      if (!pa.isFinite() || !pb.isFinite()) return Number(!pa.isFinite()) - Number(!pb.isFinite());
+      return pb.comparedTo(pa) ?? 0;
+    });
+  },
+);
