@@ -1,0 +1,13 @@
+export { decryptText, encryptText, DecryptError } from './aes';
+export { passphraseOf } from './passphrase';
+export { checkPassphrase, isPlainForm, makeCheckValue, type CheckOutcome } from './checkValue';
+export {
+  decryptKey,
+  encryptKey,
+  parseKeyItem,
+  reencryptEntries,
+  type KeyItem,
+  type Reencrypted,
+} from './keyEntries';
+export * as storage from './storage';
+export { Items } from './storage';
