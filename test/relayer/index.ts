@@ -1,0 +1,81 @@
+/**
+ * Relayer stand-in: a small HTTP server on 127.0.0.1 that speaks the relayer API the app's client
+ * uses (GET with query parameters, POST with form bodies, JSON replies, CORS for a web page on
+ * another port), answering from an in-memory market.
+ *
+ *   const relayer = await startRelayer({ seed: { gas: { fast: 205, average: 81 } } });
+ *   setRelayerBaseUrl(relayer.url);
+ *   relayer.faults.set('/gas/price/query', { status: 500 });        // until cleared
+ *   relayer.faults.queue('/mobile/ticker/query', { rawBody: '<html>' }, { refuse: true });
+ *   relayer.requests.filter((r) => r.path === '/gas/price/query');  // the request log
+ *   relayer.market.tickers.push(...);                               // change the market live
+ *   await relayer.close();                                          // in afterAll
+ *
+ * Options:
+ *   port    0 (default) picks a free port; `url` tells which.
+ *   seed    fields of the market that replace the default fixture's whole (see market.ts).
+ *   routes  further route tables (path → { method, handle }), merged over the market routes;
+ *           order endpoints plug in here, or later with `route(path, route)`.
+ *
+ * Faults (faults.ts) apply per path: `delayMs`, then `refuse` (socket closed, no reply), else
+ * the reply replaced by `status`, `rawBody` (any text, e.g. not JSON) and/or `json` (a wrong
+ * shape). A request to an unknown path gets 404, one with the wrong method 405.
+ * The server is unref'd and its timers too: it never keeps a test process alive, but tests
+ * still close it in afterAll.
+ */
+import { Faults } from './faults';
+import { Market, type MarketSeed } from './market';
+import { marketRoutes } from './marketRoutes';
+import { createRelayerServer } from './server';
+import type { RelayerRequest, Route, RouteTable } from './types';
+
+export interface RelayerOptions {
+  port?: number;
+  seed?: Partial<MarketSeed>;
+  routes?: RouteTable[];
+}
+
+export interface Relayer {
+  /** base URL, as "http://127.0.0.1:41234", for `setRelayerBaseUrl` */
+  url: string;
+  port: number;
+  market: Market;
+  faults: Faults;
+  /** every request in arrival order, CORS preflights included; empty it with `length = 0` */
+  requests: RelayerRequest[];
+  /** adds or replaces the route of one path */
+  route(path: string, route: Route): void;
+  close(): Promise<void>;
+}
+
+export async function startRelayer(options: RelayerOptions = {}): Promise<Relayer> {
+  const routes: RouteTable = Object.assign({}, marketRoutes, ...(options.routes ?? []));
+  const market = new Market(options.seed);
+  const faults = new Faults();
+  const requests: RelayerRequest[] = [];
+  const server = createRelayerServer({ routes, market, faults, requests });
+  const port = await server.listen(options.port ?? 0);
+  return {
+    url: `http://127.0.0.1:${port}`,
+    port,
+    market,
+    faults,
+    requests,
+    route: (path, route) => {
+      routes[path] = route;
+    },
+    close: () => server.close(),
+  };
+}
+
+export { Faults, type Fault } from './faults';
+export {
+  Market,
+  defaultSeed,
+  MKR_ADDRESS,
+  WETH_ADDRESS,
+  ZRX_ADDRESS,
+  type MarketSeed,
+} from './market';
+export { marketRoutes } from './marketRoutes';
+export * from './types';

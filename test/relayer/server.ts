@@ -1,0 +1,132 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import type { Fault, Faults } from './faults';
+import type { Market } from './market';
+import type { RelayerReply, RelayerRequest, RouteTable } from './types';
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+  'Access-Control-Max-Age': '600',
+};
+const ALLOWED_HEADERS = 'Accept, Content-Type, Access-Control-Allow-Origin, X-Requested-With';
+
+export interface ServerParts {
+  routes: RouteTable;
+  market: Market;
+  faults: Faults;
+  requests: RelayerRequest[];
+}
+
+function readBody(req: http.IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let body = '';
+    req.setEncoding('utf8');
+    req.on('data', (chunk: string) => (body += chunk));
+    req.on('end', () => resolve(body));
+    req.on('error', reject);
+  });
+}
+
+function record(req: http.IncomingMessage, body: string): RelayerRequest {
+  const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+  const isForm = (req.headers['content-type'] ?? '').includes('application/x-www-form-urlencoded');
+  return {
+    method: req.method ?? '',
+    path: url.pathname,
+    query: Object.fromEntries(url.searchParams),
+    form: isForm ? Object.fromEntries(new URLSearchParams(body)) : {},
+    body,
+    headers: req.headers,
+    at: Date.now(),
+  };
+}
+
+function send(res: http.ServerResponse, status: number, text: string) {
+  res.writeHead(status, { ...CORS, 'Content-Type': 'application/json; charset=utf-8' });
+  res.end(text);
+}
+
+function applyFault(fault: Fault, reply: RelayerReply): { status: number; text: string } {
+  const status = fault.status ?? reply.status ?? 200;
+  if (fault.rawBody !== undefined) return { status, text: fault.rawBody };
+  return { status, text: JSON.stringify('json' in fault ? fault.json : reply.json) ?? '' };
+}
+
+/** The HTTP side: CORS, body decoding, the request log, faults, then the route table. */
+export function createRelayerServer(parts: ServerParts) {
+  const timers = new Set<NodeJS.Timeout>();
+  const wait = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        resolve();
+      }, ms);
+      timer.unref();
+      timers.add(timer);
+    });
+
+  async function handle(req: http.IncomingMessage, res: http.ServerResponse) {
+    const request = record(req, await readBody(req));
+    parts.requests.push(request);
+
+    if (request.method === 'OPTIONS') {
+      res.writeHead(204, {
+        ...CORS,
+        'Access-Control-Allow-Headers':
+          req.headers['access-control-request-headers'] ?? ALLOWED_HEADERS,
+      });
+      res.end();
+      return;
+    }
+
+    const route = Object.hasOwn(parts.routes, request.path)
+      ? parts.routes[request.path]
+      : undefined;
+    const fault = parts.faults.take(request.path);
+    if (fault?.delayMs) await wait(fault.delayMs);
+    if (fault?.refuse) {
+      req.socket.destroy();
+      return;
+    }
+
+    let reply: RelayerReply;
+    if (!route) reply = { status: 404, json: { error: `no route ${request.path}` } };
+    else if (route.method !== request.method) reply = { status: 405, json: { error: 'method' } };
+    else reply = await route.handle(request, { market: parts.market });
+
+    const { status, text } = fault
+      ? applyFault(fault, reply)
+      : { status: reply.status ?? 200, text: JSON.stringify(reply.json) ?? '' };
+    send(res, status, text);
+  }
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      if (!res.headersSent) send(res, 500, JSON.stringify({ error: String(error) }));
+      else res.destroy();
+    });
+  });
+
+  return {
+    listen(port: number): Promise<number> {
+      return new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(port, '127.0.0.1', () => {
+          server.unref();
+          resolve((server.address() as AddressInfo).port);
+        });
+      });
+    },
+    close(): Promise<void> {
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+      return new Promise((resolve) => {
+        server.close(() => resolve());
+        // keep-alive sockets of the test's fetch would hold the close open
+        server.closeAllConnections();
+      });
+    },
+  };
+}
