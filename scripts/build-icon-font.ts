@@ -11,6 +11,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { Readable } from 'node:stream';
 
+import { format, resolveConfig } from 'prettier';
 import svg2ttf from 'svg2ttf';
 import { SVGIcons2SVGFontStream, type SVGIconStream } from 'svgicons2svgfont';
 import svgpath from 'svgpath';
@@ -126,10 +127,13 @@ async function main() {
     url: 'https://pictogrammers.com/library/mdi/',
   });
   writeFileSync(join(root, 'assets/fonts/icomoon.ttf'), Buffer.from(ttf.buffer));
-  writeFileSync(
-    join(root, 'src/elements/icon/selection.json'),
-    JSON.stringify(selectionRecord(placed), null, 2) + '\n',
-  );
+  const selectionFile = join(root, 'src/elements/icon/selection.json');
+  // written as the formatter leaves it, so a rebuild shows no diff
+  const json = await format(JSON.stringify(selectionRecord(placed)), {
+    ...(await resolveConfig(selectionFile)),
+    filepath: selectionFile,
+  });
+  writeFileSync(selectionFile, json);
   console.log(`icomoon: ${placed.length} glyphs written`);
 }
 
