@@ -1,0 +1,1 @@
+export { LockCheckbox, type LockCheckboxProps } from './LockCheckbox';
