@@ -4,6 +4,10 @@ import { Keyboard, Text } from 'react-native';
 
 import { EditableLabel } from './EditableLabel';
 import { SearchInput } from './SearchInput';
+import { GlyphIcon } from '../icon/Icon';
+
+// the glyph font loads once, outside the tests' own updates
+beforeAll(() => GlyphIcon.loadFont());
 
 describe('EditableLabel', () => {
   function renderLabel() {

@@ -1,0 +1,111 @@
+import React from 'react';
+import { FlatList, ScrollView, StyleSheet, Text, View, type ViewProps } from 'react-native';
+
+import { useTheme } from '@/themes';
+
+import { flexOf, type Cell, type Row } from './cells';
+
+export interface ListTableCellProps {
+  data?: Cell;
+  bold?: boolean;
+}
+
+export function ListTableCell({ data, bold = false }: ListTableCellProps) {
+  const theme = useTheme();
+  if (typeof data !== 'string' && typeof data !== 'number') return <>{data}</>;
+  return (
+    <Text
+      style={[
+        styles.cellText,
+        { fontFamily: theme.typo.primaryFont, color: theme.colors.font },
+        bold && styles.bold,
+      ]}
+    >
+      {data}
+    </Text>
+  );
+}
+
+export interface ListTableRowProps extends ViewProps {
+  data?: Row;
+  flexAr?: readonly number[];
+  /** Bold cells: the head of the columns. */
+  header?: boolean;
+  even?: boolean | number;
+}
+
+export function ListTableRow({
+  data = [],
+  flexAr,
+  header = false,
+  even,
+  style,
+  ...rest
+}: ListTableRowProps) {
+  const theme = useTheme();
+  const { testID = 'list-table-row', ...boxProps } = rest;
+  return (
+    <View
+      testID={testID}
+      {...boxProps}
+      style={[
+        styles.row,
+        { backgroundColor: even ? theme.colors.n2Row : theme.colors.background },
+        style,
+      ]}
+    >
+      {data.map((cell, column) => (
+        <View key={column} {...boxProps} style={[styles.box, { flex: flexOf(flexAr, column) }]}>
+          <ListTableCell data={cell} bold={header} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export interface ListTableProps extends Omit<ViewProps, 'children'> {
+  data: readonly Row[];
+  header?: Row;
+  flexAr: readonly number[];
+  /** Width of the scrolled content in px. */
+  scrollWidth?: number;
+}
+
+/** A table of the kit's own rows in a horizontal scroll, its body virtualised. */
+export function ListTable({ data, header, flexAr, scrollWidth, ...rowProps }: ListTableProps) {
+  const theme = useTheme();
+  return (
+    <View style={styles.outer}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <View style={[styles.content, scrollWidth !== undefined && { width: scrollWidth }]}>
+          {header ? (
+            <>
+              <ListTableRow {...rowProps} data={header} flexAr={flexAr} header />
+              <View
+                testID="list-table-band"
+                style={[styles.band, { borderColor: theme.colors.rowBorder }]}
+              />
+            </>
+          ) : null}
+          <FlatList
+            data={data}
+            keyExtractor={(_row, index) => String(index)}
+            renderItem={({ item, index }) => (
+              <ListTableRow {...rowProps} data={item} flexAr={flexAr} even={index % 2} />
+            )}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { flexDirection: 'row', height: '100%' },
+  content: { position: 'relative' },
+  band: { height: 5, borderTopWidth: 1, borderBottomWidth: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 5 },
+  box: { alignItems: 'center', justifyContent: 'center' },
+  cellText: { fontSize: 12, lineHeight: 15 },
+  bold: { fontWeight: '700' },
+});
