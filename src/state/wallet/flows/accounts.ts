@@ -1,0 +1,88 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+
+import { AccountStr } from '@/constants';
+import { encryptKey, Items, storage, type KeyItem } from '@/services/keyStore';
+import { getPersonalOrders } from '@/state/trade/actions';
+
+import { setAddress, setKey, setPrivateKey, setSeed, setWallets } from '../actions';
+import { exclusive } from '../lock';
+import { WalletError } from '../report';
+import { selectKey } from '../selectors';
+import type { WalletContext } from '../services';
+import type { ClearSeedPayload, WalletRecord, WalletState } from '../types';
+import { readKeyItem, readWalletList } from './storedItems';
+
+export function makeWalletRecord(address: string, n: number): WalletRecord {
+  return {
+    name: `${AccountStr}${n}`,
+    primary: n === 1,
+    address,
+    addr: `${address.slice(0, 10)}...`,
+  };
+}
+
+export function* makeSeed({ services }: WalletContext): SagaIterator {
+  yield put(setSeed(services.generateMne()));
+}
+
+const selectPassphrase = (state: { wallet: WalletState }) => state.wallet.password;
+
+/** Stores the key under the passphrase in force, then makes it known to the slice. */
+export function* storeKey(privateKey: string, address: string): SagaIterator {
+  const passphrase: string = yield select(selectPassphrase);
+  if (!passphrase) throw new WalletError('Need to set password');
+  const stored: KeyItem = yield call(readKeyItem);
+  const entry = encryptKey(privateKey, passphrase);
+  yield call(storage.setItem, Items.key, JSON.stringify({ ...stored, [address]: entry }));
+  const keys: Record<string, string> = yield select(selectKey);
+  yield put(setKey({ ...keys, [address]: privateKey }));
+}
+
+/** Adds the account's record to `list` (null: no list stored yet) unless it is already there. */
+export function* addWalletRecord(
+  address: string,
+  privateKey: string,
+  list: WalletRecord[] | null,
+): SagaIterator {
+  if (list === null) {
+    // the first account becomes the current one at once
+    yield put(setPrivateKey(privateKey));
+    yield put(setAddress(address));
+    yield put(getPersonalOrders());
+  } else if (list.some((record) => record.address === address)) {
+    return;
+  }
+  const next = [...(list ?? []), makeWalletRecord(address, (list?.length ?? 0) + 1)];
+  yield call(storage.setItem, Items.wallets, JSON.stringify(next));
+  yield put(setWallets(next));
+}
+
+function* addLocked(privateKey: string, address: string): SagaIterator {
+  const keys: Record<string, string> = yield select(selectKey);
+  if (!Object.prototype.hasOwnProperty.call(keys, address)) {
+    // read the list before the key is written: a list that cannot be read stops the addition
+    // before it leaves a key without a record
+    const list: WalletRecord[] | null = yield call(readWalletList);
+    yield call(storeKey, privateKey, address);
+    yield call(addWalletRecord, address, privateKey, list);
+  }
+  yield put(setSeed(''));
+}
+
+export function* addWalletFromMnemonic(
+  { services, lock }: WalletContext,
+  { mnemonic }: ClearSeedPayload,
+): SagaIterator {
+  const privateKey = services.generatePrivateKey(mnemonic);
+  const address: string = yield call(services.addressOf, privateKey);
+  yield call(exclusive, lock, () => addLocked(privateKey, address.toLowerCase()));
+}
+
+/** Stores the list the screens changed (a rename, a new primary) and shows it. */
+export function* storeWallets({ lock }: WalletContext, list: WalletRecord[]): SagaIterator {
+  yield call(exclusive, lock, function* write(): SagaIterator {
+    yield call(storage.setItem, Items.wallets, JSON.stringify(list));
+    yield put(setWallets(list));
+  });
+}

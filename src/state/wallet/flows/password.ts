@@ -1,0 +1,86 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+
+import {
+  checkPassphrase,
+  Items,
+  makeCheckValue,
+  passphraseOf,
+  reencryptEntries,
+  storage,
+  type CheckOutcome,
+  type KeyItem,
+} from '@/services/keyStore';
+
+import { exclusive } from '../lock';
+import type { WalletContext } from '../services';
+import { cleanError, passwordError, setPassword, setPasswordSet } from '../actions';
+import type { ChangePasswordPayload, HashPasswordPayload } from '../types';
+import { readKeyItem } from './storedItems';
+
+export const PASSWORD_INCORRECT = 'notifications.password_incorrect';
+
+/** Whether the passphrase matches the stored item; a plain-form item is replaced on a match. */
+export function* passwordCheck(passphrase: string): SagaIterator<boolean> {
+  const stored: string | null = yield call(storage.getItem, Items.password);
+  const outcome: CheckOutcome = checkPassphrase(stored, passphrase);
+  if (outcome.pass && outcome.replaceWith !== undefined) {
+    yield call(storage.setItem, Items.password, outcome.replaceWith);
+  }
+  return outcome.pass;
+}
+
+export function* savePassword({ password }: HashPasswordPayload): SagaIterator {
+  const passphrase = passphraseOf(password);
+  // within the dispatch: the creation screen gives way to the wallet list, which reads this
+  yield put(setPasswordSet(true));
+  try {
+    yield call(storage.setItem, Items.password, makeCheckValue(passphrase));
+  } catch (error) {
+    // nothing was stored, so the app must not claim a password is set
+    yield put(setPasswordSet(false));
+    throw error;
+  }
+  yield put(setPassword(passphrase));
+}
+
+export function* verifyPassword(typed: string): SagaIterator {
+  yield put(cleanError());
+  const passphrase = passphraseOf(typed);
+  const pass: boolean = yield call(passwordCheck, passphrase);
+  yield put(pass ? setPassword(passphrase) : passwordError(PASSWORD_INCORRECT));
+}
+
+export function* probePasswordSet(): SagaIterator {
+  const stored: string | null = yield call(storage.getItem, Items.password);
+  yield put(setPasswordSet(Boolean(stored)));
+}
+
+/**
+ * Re-encrypts every key under the new passphrase and writes keys and check value in one step,
+ * so the stored items always open under one password: the old one or the new one.
+ */
+export function* replacePassword(
+  { lock }: WalletContext,
+  payload: ChangePasswordPayload,
+): SagaIterator {
+  yield call(exclusive, lock, () => replaceLocked(payload));
+}
+
+function* replaceLocked({ password, password_new }: ChangePasswordPayload): SagaIterator {
+  yield put(cleanError());
+  const old = passphraseOf(password);
+  const pass: boolean = yield call(passwordCheck, old);
+  if (!pass) {
+    yield put(passwordError(PASSWORD_INCORRECT));
+    return;
+  }
+  const next = passphraseOf(password_new);
+  const stored: KeyItem = yield call(readKeyItem);
+  const { item } = reencryptEntries(stored, old, next);
+  yield call(storage.multiSet, [
+    [Items.key, JSON.stringify(item)],
+    [Items.password, makeCheckValue(next)],
+  ]);
+  yield put(setPassword(next));
+}

@@ -1,0 +1,26 @@
+import type { Lock } from './lock';
+
+/** What the wallet worker needs from the chain layer and the error reporter. */
+export interface WalletServices {
+  generateMne(): string;
+  generatePrivateKey(mnemonic: string): string;
+  /** the address of a private key, as a new chain service for it gives it */
+  addressOf(privateKey: string): Promise<string>;
+  queryETHBalance(address: string): Promise<bigint>;
+  queryBalance(owner: string, token: string): Promise<bigint>;
+  notify(error: Error): void;
+}
+
+export interface WalletSagaOptions {
+  services?: Partial<WalletServices>;
+  /** the pause between two balance passes */
+  balanceIntervalMs?: number;
+}
+
+export const BALANCE_INTERVAL_MS = 5000;
+
+export interface WalletContext {
+  services: WalletServices;
+  balanceIntervalMs: number;
+  lock: Lock;
+}
