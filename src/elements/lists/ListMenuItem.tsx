@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { StyleSheet, TouchableHighlight, View } from 'react-native';
 
 import { useTheme } from '@/themes';
 
+import { Text } from '../base/views';
 import { Icon } from '../icon/Icon';
 
 export interface ListMenuItemProps {
@@ -42,7 +43,7 @@ export function ListMenuItem({
             : { borderBottomWidth: 1, borderBottomColor: theme.colors.border },
         ]}
       >
-        <Text style={{ fontFamily: 'Lato', color: theme.colors.font }}>{text}</Text>
+        <Text style={styles.label}>{text}</Text>
         {children ?? (
           <Icon
             testID="list-menu-arrow"
@@ -57,6 +58,7 @@ export function ListMenuItem({
 }
 
 const styles = StyleSheet.create({
+  label: { fontFamily: 'Lato' },
   row: {
     height: 45,
     paddingTop: 0,

@@ -1,8 +1,9 @@
 import React from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, View, type ViewProps } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { useTheme } from '@/themes';
 
+import { Text } from '../base/views';
 import { flexOf, type Cell, type Row } from './cells';
 
 export interface ListTableCellProps {
@@ -11,19 +12,8 @@ export interface ListTableCellProps {
 }
 
 export function ListTableCell({ data, bold = false }: ListTableCellProps) {
-  const theme = useTheme();
   if (typeof data !== 'string' && typeof data !== 'number') return <>{data}</>;
-  return (
-    <Text
-      style={[
-        styles.cellText,
-        { fontFamily: theme.typo.primaryFont, color: theme.colors.font },
-        bold && styles.bold,
-      ]}
-    >
-      {data}
-    </Text>
-  );
+  return <Text style={bold ? [styles.cellText, styles.bold] : styles.cellText}>{data}</Text>;
 }
 
 export interface ListTableRowProps extends ViewProps {

@@ -1,13 +1,12 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { useTheme } from '@/themes';
+import { Text } from '../base/views';
 
 export function Loading() {
-  const theme = useTheme();
   return (
     <View>
-      <Text style={{ fontFamily: theme.typo.primaryFont, color: theme.colors.font }}>Loading</Text>
+      <Text>Loading</Text>
     </View>
   );
 }

@@ -1,7 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useTheme } from '@/themes';
+
+import { Text } from '../base/views';
 
 export type TabValue = string | number;
 
@@ -36,10 +38,7 @@ export function MaterialTabButton({
       <Text
         style={[
           styles.caption,
-          {
-            fontFamily: theme.typo.primaryFont,
-            color: active ? colors.tabActiveColor : colors.headerContrastColor,
-          },
+          { color: active ? colors.tabActiveColor : colors.headerContrastColor },
         ]}
       >
         {children}

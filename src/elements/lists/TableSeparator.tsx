@@ -1,5 +1,4 @@
-import { View } from 'react-native';
-
+import { View } from '../base/views';
 import { styled } from '../styled';
 
 /** The band between the two halves of an order book. */

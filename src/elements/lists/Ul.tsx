@@ -1,5 +1,4 @@
-import { View } from 'react-native';
-
+import { View } from '../base/views';
 import { styled } from '../styled';
 
 export const Ul = styled(View, () => ({

@@ -2,7 +2,6 @@ import React from 'react';
 import {
   Image,
   StyleSheet,
-  Text,
   TouchableHighlight,
   View,
   type StyleProp,
@@ -10,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTheme } from '@/themes';
+import { Text } from '../base/views';
 
 const unlockedImage = require('./img/unlocked.png');
 const lockedImage = require('./img/locked.png');
@@ -49,11 +48,9 @@ export function LockCheckbox({
   checkedCheckBoxColor,
   uncheckedCheckBoxColor,
 }: LockCheckboxProps) {
-  const theme = useTheme();
-  const baseText = { fontFamily: theme.typo.primaryFont, color: theme.colors.font };
   const tint = (isChecked ? checkedCheckBoxColor : uncheckedCheckBoxColor) ?? checkBoxColor;
   const side = (view: React.ReactNode, text: string | undefined, textStyle: StyleProp<TextStyle>) =>
-    view ?? (text !== undefined ? <Text style={[baseText, textStyle]}>{text}</Text> : null);
+    view ?? (text !== undefined ? <Text style={textStyle}>{text}</Text> : null);
   return (
     <TouchableHighlight
       testID="lock-checkbox"
