@@ -1,0 +1,131 @@
+import { OrderType, type OrderTypeValue } from '@/constants';
+import Decimal, { type DecimalValue } from '@/utils/decimal';
+
+/** A counter-order as `uniformOrders` gives it: numeric fields as decimals, relayer fields kept. */
+export interface CounterOrder {
+  makerAssetAmount: Decimal;
+  takerAssetAmount: Decimal;
+  id?: unknown;
+  hash?: unknown;
+  price?: unknown;
+  type?: unknown;
+  [field: string]: unknown;
+}
+
+export interface WalkTerms {
+  type: OrderTypeValue;
+  /** the user's limit price: base-token units per traded-token unit */
+  price: DecimalValue;
+  /** what the user is to receive, in units of the receive token */
+  takerAmount: DecimalValue;
+  receiveDecimals: number;
+  giveDecimals: number;
+}
+
+export interface WalkDeps {
+  /** taker-asset base units already filled of an order hash (latest block) */
+  filled: (hash: string) => Promise<DecimalValue | bigint>;
+  /**
+   * The order's hash computed here when the order is authentic (hash, signature, assets and
+   * exchange as expected), else null. Relayer input is never trusted with the user's funds.
+   */
+  authenticate: (order: CounterOrder) => string | null;
+}
+
+export interface WalkResult {
+  /** the counter-orders for the market call, in the relayer's order */
+  orders: CounterOrder[];
+  usedUpIds: unknown[];
+  /** receive-token base units */
+  get: Decimal;
+  /** give-token base units */
+  pay: Decimal;
+  /** counter-orders left out as not authentic or priced worse than the user's limit */
+  rejected: number;
+}
+
+const RELAYER_FIELDS = ['id', 'hash', 'price', 'type'] as const;
+
+/**
+ * The counter-order's price worse than the limit? Its price is read from its own signed amounts:
+ * taker units (what the user gives) per maker unit (what the user receives) for a buy, the
+ * inverse for a sell. Compared by cross-multiplication, so no quotient is rounded.
+ */
+function worseThanLimit(order: CounterOrder, terms: WalkTerms): boolean {
+  const give = order.takerAssetAmount.shiftedBy(-terms.giveDecimals);
+  const receive = order.makerAssetAmount.shiftedBy(-terms.receiveDecimals);
+  const limit = new Decimal(terms.price);
+  // buy: give / receive (base per traded) must not exceed the limit
+  if (terms.type === OrderType.Buy) return give.gt(limit.times(receive));
+  // sell: receive / give (base per traded) must not fall below the limit
+  return receive.lt(limit.times(give));
+}
+
+/** a / b of whole positive numbers, halves up, exactly (no quotient carried to a fixed place) */
+function ratioHalfUp(a: Decimal, b: Decimal): Decimal {
+  return a.times(2).plus(b).idiv(b.times(2));
+}
+
+function usable(order: CounterOrder): boolean {
+  const amounts = [order.makerAssetAmount, order.takerAssetAmount];
+  return amounts.every((a) => Decimal.isBigNumber(a) && a.isInteger() && a.gt(0));
+}
+
+/**
+ * Walks the counter-orders in the relayer's order until what they yield covers the want,
+ * reading each one's filled amount on chain, one after another.
+ */
+export async function walkCounterOrders(
+  input: CounterOrder[],
+  terms: WalkTerms,
+  deps: WalkDeps,
+): Promise<WalkResult> {
+  const want = new Decimal(terms.takerAmount).shiftedBy(terms.receiveDecimals);
+  if (!want.isFinite() || !want.isInteger()) {
+    throw new Error(`amount to receive is not whole in base units: ${want.toString()}`);
+  }
+
+  // Vet every counter-order first: even those not visited go to the chain with the fill.
+  const hashes = new Map<CounterOrder, string>();
+  const orders = input.filter((order) => {
+    const hash = usable(order) ? deps.authenticate(order) : null;
+    if (hash === null || worseThanLimit(order, terms)) return false;
+    hashes.set(order, hash);
+    return true;
+  });
+
+  let get = new Decimal(0);
+  let pay = new Decimal(0);
+  const usedUpIndexes: number[] = [];
+  const usedUpIds: unknown[] = [];
+
+  for (let i = 0; i < orders.length && get.lt(want); i += 1) {
+    const order = orders[i];
+    const { id } = order;
+    const total = order.takerAssetAmount;
+    const maker = order.makerAssetAmount;
+    for (const field of RELAYER_FIELDS) delete order[field];
+
+    const filled = new Decimal((await deps.filled(hashes.get(order) as string)).toString());
+    const remaining = total.minus(filled);
+    if (remaining.lte(0)) {
+      usedUpIndexes.unshift(i);
+      usedUpIds.push(id);
+      continue;
+    }
+
+    // yield and part follow the order's own ratio: maker units per taker unit
+    const yielded = ratioHalfUp(remaining.times(maker), total);
+    if (get.plus(yielded).lt(want)) {
+      pay = pay.plus(remaining);
+      get = get.plus(yielded);
+    } else {
+      const part = ratioHalfUp(want.minus(get).times(total), maker);
+      pay = pay.plus(part);
+      get = want;
+    }
+  }
+
+  for (const index of usedUpIndexes) orders.splice(index, 1);
+  return { orders, usedUpIds, get, pay, rejected: input.length - hashes.size };
+}
