@@ -1,0 +1,75 @@
+import { Wallet } from 'ethers';
+
+import { NULL_ADDRESS } from '@/constants';
+import { encodeERC20AssetData, getOrderHash, signOrderHash } from '@/services/zeroEx';
+import Decimal from '@/utils/decimal';
+
+import { authenticateCounterOrder, type CounterOrderExpectation } from './authenticateCounterOrder';
+import type { CounterOrder } from './walk';
+
+// Throw-away test keys.
+const maker = new Wallet('0x' + '11'.repeat(32));
+const other = new Wallet('0x' + '22'.repeat(32));
+const user = '0x' + 'ab'.repeat(20);
+const exchange = '0x' + 'ee'.repeat(20);
+const zrx = encodeERC20AssetData('0x' + '02'.repeat(20));
+const weth = encodeERC20AssetData('0x' + '01'.repeat(20));
+
+const expected: CounterOrderExpectation = {
+  exchangeAddress: exchange,
+  takerAddress: user,
+  makerAssetData: zrx,
+  takerAssetData: weth,
+};
+
+async function signedCounter(signer: Wallet = maker): Promise<CounterOrder> {
+  const order = {
+    makerAddress: maker.address.toLowerCase(),
+    takerAddress: NULL_ADDRESS,
+    feeRecipientAddress: NULL_ADDRESS,
+    senderAddress: NULL_ADDRESS,
+    makerAssetAmount: new Decimal('20000000000000000000'),
+    takerAssetAmount: new Decimal('10000000000000000000'),
+    makerFee: new Decimal(0),
+    takerFee: new Decimal(0),
+    expirationTimeSeconds: new Decimal('2000000000'),
+    salt: new Decimal('123456789012345678901234567890'),
+    makerAssetData: zrx,
+    takerAssetData: weth,
+    exchangeAddress: exchange,
+  };
+  const hash = getOrderHash(order);
+  // sign as `signer` but claim the maker, to model a forged signature
+  const signature = await signOrderHash(signer, hash, signer.address);
+  return { ...order, signature, hash, id: 7, price: '0.5', type: '1' };
+}
+
+describe('authenticateCounterOrder', () => {
+  it('gives the locally computed hash of a genuine counter-order', async () => {
+    const order = await signedCounter();
+    expect(authenticateCounterOrder(order, expected)).toBe(order.hash);
+  });
+
+  const forgeries: [string, (o: CounterOrder) => CounterOrder][] = [
+    ['an amount changed after signing', (o) => ({ ...o, makerAssetAmount: new Decimal('1') })],
+    ['a hash that is not the order', (o) => ({ ...o, hash: '0x' + '00'.repeat(32) })],
+    ['a hash that is no hash', (o) => ({ ...o, hash: 'nope' })],
+    ['another Exchange', (o) => ({ ...o, exchangeAddress: '0x' + 'dd'.repeat(20) })],
+    ['another token to receive', (o) => ({ ...o, makerAssetData: weth })],
+    ['another token to give', (o) => ({ ...o, takerAssetData: zrx })],
+    ['a fee charged to the user', (o) => ({ ...o, takerFee: new Decimal(1) })],
+    ['a taker other than the user', (o) => ({ ...o, takerAddress: '0x' + 'cd'.repeat(20) })],
+    ['a sender other than the user', (o) => ({ ...o, senderAddress: '0x' + 'cd'.repeat(20) })],
+    ['a malformed signature', (o) => ({ ...o, signature: '0x1234' })],
+    ['an upper-case maker address', (o) => ({ ...o, makerAddress: maker.address })],
+  ];
+
+  it.each(forgeries)('refuses %s', async (_name, forge) => {
+    expect(authenticateCounterOrder(forge(await signedCounter()), expected)).toBeNull();
+  });
+
+  it('refuses a signature by another key', async () => {
+    const forged = await signedCounter(other);
+    expect(authenticateCounterOrder(forged, expected)).toBeNull();
+  });
+});

@@ -1,0 +1,52 @@
+import { NULL_ADDRESS } from '@/constants';
+import { getOrderHash, isValidEthSignSignature, type SignedOrder } from '@/services/zeroEx';
+import Decimal from '@/utils/decimal';
+
+import type { CounterOrder } from './walk';
+
+/** What a counter-order must trade for this attempt to be filled with the user's funds. */
+export interface CounterOrderExpectation {
+  exchangeAddress: string;
+  /** the taker of the fill: the user */
+  takerAddress: string;
+  /** ERC-20 asset data of what the user receives */
+  makerAssetData: string;
+  /** ERC-20 asset data of what the user gives */
+  takerAssetData: string;
+}
+
+const openTo = (field: unknown, user: string) =>
+  field === NULL_ADDRESS || (typeof field === 'string' && field.toLowerCase() === user);
+
+/**
+ * The order hash computed here when the counter-order is what the relayer claims: the hash it
+ * sent, a valid maker signature, the expected Exchange and assets, open to the user, and no
+ * fee charged to the user. Null otherwise; nothing here throws.
+ */
+export function authenticateCounterOrder(
+  order: CounterOrder,
+  expected: CounterOrderExpectation,
+): string | null {
+  const user = expected.takerAddress.toLowerCase();
+  if (
+    order.exchangeAddress !== expected.exchangeAddress.toLowerCase() ||
+    order.makerAssetData !== expected.makerAssetData.toLowerCase() ||
+    order.takerAssetData !== expected.takerAssetData.toLowerCase() ||
+    !openTo(order.takerAddress, user) ||
+    !openTo(order.senderAddress, user) ||
+    !(Decimal.isBigNumber(order.takerFee) && order.takerFee.isZero()) ||
+    typeof order.hash !== 'string' ||
+    typeof order.signature !== 'string'
+  ) {
+    return null;
+  }
+  try {
+    const signed = order as unknown as SignedOrder;
+    const hash = getOrderHash(signed);
+    if (hash !== order.hash.toLowerCase()) return null;
+    return isValidEthSignSignature(hash, signed.signature, signed.makerAddress) ? hash : null;
+  } catch {
+    // a form the hash refuses is no order to fill
+    return null;
+  }
+}
