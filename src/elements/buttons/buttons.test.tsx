@@ -6,9 +6,12 @@ import { StyleSheet } from 'react-native';
 import { getTheme, ThemeProvider } from '@/themes';
 
 import { Text } from '../base/views';
+import { GlyphIcon } from '../icon/Icon';
 import { CopyButton, DangerButton, SimpleButton, SubmitButton, SuccessButton } from './index';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
+
+beforeAll(() => GlyphIcon.loadFont());
 
 const inTheme = (name: string, node: React.ReactElement) =>
   render(<ThemeProvider theme={getTheme(name)}>{node}</ThemeProvider>);
