@@ -1,0 +1,120 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useTheme } from '@/themes';
+
+import { Text } from './base/views';
+import { Radio } from './toggles/Radio';
+import { RadioGroup } from './toggles/RadioGroup';
+
+export interface GasPricePickerProps {
+  /** Whole gwei, as the market loop delivers them; absent until the first gas prices arrive. */
+  gasSlowPrice?: string;
+  gasStandardPrice?: string;
+  gasFastPrice?: string;
+  /** Called with the chosen price, then the caller's `amount` and `price` unchanged. */
+  gasPriceChange?: (gasPrice: string | undefined, amount?: string, price?: string) => void;
+  price?: string;
+  amount?: string;
+}
+
+// fixed English captions in every language
+const rows = [
+  { caption: 'Slow', key: 'gasSlowPrice' },
+  { caption: 'Middle', key: 'gasStandardPrice' },
+  { caption: 'Fast', key: 'gasFastPrice' },
+] as const;
+
+const captionStyle = { fontWeight: '400', fontSize: 14 } as const;
+
+/**
+ * The three gas-price levels, fast chosen at first. The choice is held as the price text: new
+ * prices from the market loop redraw the rows but never change it, and equal prices show
+ * checked together.
+ */
+export function GasPricePicker(props: GasPricePickerProps) {
+  const { gasPriceChange, amount, price } = props;
+  const theme = useTheme();
+  const [state, setState] = useState<{ gasPrice: string | undefined }>(() => ({
+    gasPrice: props.gasFastPrice,
+  }));
+
+  const handleChange = (name: string, value: string | undefined) => {
+    setState((s) => ({ ...s, [name]: value }));
+    gasPriceChange?.(value, amount, price);
+  };
+
+  return (
+    <View style={styles.outer}>
+      <RadioGroup>
+        {(group) => (
+          <View>
+            <View style={[styles.rule, { backgroundColor: theme.colors.feeRadioBorder }]} />
+            {rows.map(({ caption, key }, index) => {
+              const value = props[key];
+              return (
+                <View
+                  key={key}
+                  testID={`gas-${caption}`}
+                  style={[styles.row, index > 0 && styles.gap]}
+                >
+                  <View
+                    style={[styles.dot, { backgroundColor: theme.colors.feeRadioBackground }]}
+                  />
+                  <Radio
+                    testID={`gas-${caption}-radio`}
+                    group={group}
+                    name="gasPrice"
+                    value={value ?? ''}
+                    checked={state.gasPrice === value}
+                    // the row's own value: an absent price is reported as absent, not as ""
+                    onChecked={(name) => handleChange(name, value)}
+                    textStyle={captionStyle}
+                  >
+                    {caption}
+                  </Radio>
+                  <Text style={styles.price}>{`${value ?? ''} Gwei`}</Text>
+                </View>
+              );
+            })}
+          </View>
+        )}
+      </RadioGroup>
+    </View>
+  );
+}
+
+// The material radio is a 20 px ring with an 8 px margin, 10 px below the top of its row: the
+// rule runs through the ring centres and each ring gets a filled disc of its own.
+const ringX = 8 + 10;
+const ringY = 10 + 8 + 10;
+const rowHeight = 10 + 36;
+const rowGap = 22;
+
+const styles = StyleSheet.create({
+  outer: { paddingLeft: 6, paddingRight: 4 },
+  rule: {
+    position: 'absolute',
+    top: ringY,
+    left: ringX - 1.5,
+    width: 3,
+    height: 2 * (rowHeight + rowGap),
+  },
+  row: { position: 'relative' },
+  gap: { marginTop: rowGap },
+  dot: {
+    position: 'absolute',
+    top: ringY - 10,
+    left: ringX - 10,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+  },
+  price: {
+    position: 'absolute',
+    right: 8,
+    top: ringY - 10,
+    fontWeight: '400',
+    fontSize: 14,
+  },
+});
