@@ -16,7 +16,7 @@ function openssl(args: string[], input: string, passphrase: string): Promise<str
     const child = execFile(
       'openssl',
       ['enc', '-aes-256-cbc', '-md', 'md5', '-a', '-salt', '-pass', 'env:QV_PASS', ...args],
-      { env: { PATH: process.env.PATH, QV_PASS: passphrase } },
+      { env: { ...process.env, QV_PASS: passphrase } },
       (error, stdout) => (error ? reject(error) : resolve(stdout)),
     );
     child.stdin?.end(input);

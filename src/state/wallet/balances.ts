@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select } from 'redux-saga/effects';
 
-import { NewWrappedEtherAddress, networkKey, Symbols } from '@/constants';
+import { Symbols } from '@/constants';
 import type { Token } from '@/services/relayer';
 import { getFav, mapTokens } from '@/state/trade/selectors';
 
@@ -28,11 +28,7 @@ function* accountBalances(
   const wei: bigint = yield call(services.queryETHBalance, address);
   const eth = withBalance(findToken(tokens, Symbols.ETH), toUnits(wei, 18));
   const wethToken = requireToken(tokens, Symbols.WETH);
-  const wethRaw: bigint = yield call(
-    services.queryBalance,
-    address,
-    NewWrappedEtherAddress[networkKey],
-  );
+  const wethRaw: bigint = yield call(services.queryBalance, address, services.wethAddress());
   const list: TokenBalance[] = [eth, withBalance(wethToken, toUnits(wethRaw, wethToken.decimals))];
   for (const symbol of favourites) {
     const token = requireToken(tokens, symbol);

@@ -1,4 +1,7 @@
+import { contractAddresses } from '@/services/chain/config';
 import { errorReporter } from '@/services/chain/errorReporter';
+import { generateMne, generatePrivateKey } from '@/services/chain/keys';
+import { queryBalance, queryETHBalance } from '@/services/chain/queries';
 
 import type { WalletServices } from './services';
 
@@ -8,11 +11,13 @@ const pending = () => {
 
 export function defaultServices(): WalletServices {
   return {
-    generateMne: pending,
-    generatePrivateKey: pending,
+    generateMne,
+    generatePrivateKey,
     addressOf: pending,
-    queryETHBalance: pending,
-    queryBalance: pending,
+    queryETHBalance,
+    queryBalance,
+    // NewWrappedEtherAddress of the network in force, or the development build's own
+    wethAddress: () => contractAddresses().etherToken,
     notify: (error) => errorReporter.notify(error),
   };
 }

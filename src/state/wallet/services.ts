@@ -8,6 +8,8 @@ export interface WalletServices {
   addressOf(privateKey: string): Promise<string>;
   queryETHBalance(address: string): Promise<bigint>;
   queryBalance(owner: string, token: string): Promise<bigint>;
+  /** the WETH contract of the network in force */
+  wethAddress(): string;
   notify(error: Error): void;
 }
 
