@@ -1,0 +1,10 @@
+import type { AlertButton, AlertOptions } from 'react-native';
+
+import { alertQueue } from './alertQueue';
+
+// react-native-web's Alert does nothing; queue the alert for AlertHost to draw.
+export const Alert = {
+  alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
+    alertQueue.show(title, message, buttons, options);
+  },
+};

@@ -1,0 +1,4 @@
+/** Phones draw alerts natively; the web build's host is AlertHost.web.tsx. */
+export function AlertHost() {
+  return null;
+}
