@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Checkbox as PaperCheckbox } from 'react-native-paper';
 
 import { useTheme } from '@/themes';
@@ -8,7 +8,9 @@ import { Text } from '../base/views';
 
 type PaperCheckboxProps = React.ComponentProps<typeof PaperCheckbox.Android>;
 
-export interface CheckboxProps extends Omit<PaperCheckboxProps, 'status' | 'onPress'> {
+export interface CheckboxProps extends Omit<PaperCheckboxProps, 'status' | 'onPress' | 'style'> {
+  /** Style of the whole row (the material box takes no style of its own). */
+  style?: StyleProp<ViewStyle>;
   checked?: boolean;
   /** Called with the new state; the box redraws from the caller's `checked`. */
   onCheckedChange?: (change: { checked: boolean }) => void;
@@ -26,11 +28,12 @@ export function Checkbox({
   inset = 3,
   editable = true,
   children,
+  style,
   ...rest
 }: CheckboxProps) {
   const theme = useTheme();
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, style]}>
       <View style={[styles.box, { padding: inset, backgroundColor: theme.colors.inputBackground }]}>
         <PaperCheckbox.Android
           {...rest}
