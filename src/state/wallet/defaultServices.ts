@@ -1,19 +1,30 @@
-import { contractAddresses } from '@/services/chain/config';
-import { errorReporter } from '@/services/chain/errorReporter';
-import { generateMne, generatePrivateKey } from '@/services/chain/keys';
-import { queryBalance, queryETHBalance } from '@/services/chain/queries';
+import {
+  ChainService,
+  contractAddresses,
+  errorReporter,
+  generateMne,
+  generatePrivateKey,
+  queryBalance,
+  queryETHBalance,
+} from '@/services/chain';
 
 import type { WalletServices } from './services';
 
-const pending = () => {
-  throw new Error('chain layer not wired yet');
-};
+/** A new account's address, from a chain service made for its key and dropped at once. */
+async function addressOf(privateKey: string): Promise<string> {
+  const service = new ChainService(privateKey);
+  try {
+    return await service.getAddress();
+  } finally {
+    service.destroy();
+  }
+}
 
 export function defaultServices(): WalletServices {
   return {
     generateMne,
     generatePrivateKey,
-    addressOf: pending,
+    addressOf,
     queryETHBalance,
     queryBalance,
     // NewWrappedEtherAddress of the network in force, or the development build's own

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { HDNodeWallet, Mnemonic, Wallet } from 'ethers';
-
+import { Wallet } from 'ethers';
+import { generatePrivateKey } from '@/services/chain';
 import { decryptKey, encryptKey, Items, makeCheckValue, passphraseOf } from '@/services/keyStore';
 import { GET_PERSONAL_ORDERS } from '@/state/trade/actions';
 
@@ -9,15 +9,14 @@ import * as W from '.';
 import { makeWalletRecord } from './flows/accounts';
 import type { WalletServices } from './services';
 
-// Real key derivation and addresses; the chain reads answer from a table here (the balance loop
-// meets the real chain in the integration tests).
+// The chain layer's own key derivation; the chain reads answer from a table here (the balance
+// loop meets the real chain in the integration tests).
 const PHRASES = [
   'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about',
   'legal winner thank year wave sausage worth useful legal winner thank yellow',
   'letter advice cage absurd amount doctor acoustic avoid letter advice cage above',
 ];
-const keyOf = (phrase: string) =>
-  HDNodeWallet.fromMnemonic(Mnemonic.fromPhrase(phrase), "m/44'/60'/0'/0/0").privateKey.slice(2);
+const keyOf = generatePrivateKey;
 const addressOf = (key: string) => new Wallet(key).address.toLowerCase();
 const ACCOUNTS = PHRASES.map((phrase) => {
   const key = keyOf(phrase);
@@ -25,9 +24,6 @@ const ACCOUNTS = PHRASES.map((phrase) => {
 });
 
 const services = (): Partial<WalletServices> => ({
-  generateMne: () => PHRASES[2],
-  generatePrivateKey: keyOf,
-  addressOf: async (key) => addressOf(key),
   queryETHBalance: async () => 10n ** 18n,
   queryBalance: async () => 0n,
 });
@@ -305,7 +301,7 @@ describe('adding accounts', () => {
   it('numbers accounts, makes the first current and primary, and asks for its orders', async () => {
     const h = await unlocked();
     h.store.dispatch(W.getSeed());
-    expect(h.state().seed).toBe(PHRASES[2]);
+    expect(h.state().seed.split(' ')).toHaveLength(12);
     ACCOUNTS.forEach((a) => h.store.dispatch(W.clearSeed({ mnemonic: a.phrase })));
     await added(h, 3);
     expect(h.state().wallets.map((w) => [w.name, w.primary, w.address, w.addr])).toEqual(
