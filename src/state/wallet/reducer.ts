@@ -5,6 +5,7 @@ import type { WalletState } from './types';
 export const INITIAL_STATE: WalletState = Object.freeze({
   loggedIn: false,
   passwordSet: false,
+  passwordChecked: false,
   password: '',
   seed: '',
   error: '',
@@ -26,6 +27,7 @@ const reducer = createReducer<WalletState>(INITIAL_STATE, {
   [W.PASSWORD_ERROR]: (s, a) => merge(s, { error: a.payload as string }),
   [W.CLEAN_ERROR]: (s) => merge(s, { error: '' }),
   [W.SET_PASSWORD_SET]: (s, a) => merge(s, { passwordSet: a.payload as boolean }),
+  [W.SET_PASSWORD_CHECKED]: (s, a) => merge(s, { passwordChecked: a.payload as boolean }),
   // Only the wipe shortens the list: a stale, shorter list must not drop accounts.
   [W.SET_WALLETS]: (s, a) => {
     const wallets = a.payload as S['wallets'];

@@ -15,6 +15,8 @@ export type TokenBalance = Partial<Token> & { balance: string };
 export interface WalletState {
   loggedIn: boolean;
   passwordSet: boolean;
+  /** true once the stored password item has been looked up at this start */
+  passwordChecked: boolean;
   /** key-store passphrase of this run; memory only */
   password: string;
   seed: string;

@@ -14,7 +14,13 @@ import {
 
 import { exclusive } from '../lock';
 import type { WalletContext } from '../services';
-import { cleanError, passwordError, setPassword, setPasswordSet } from '../actions';
+import {
+  cleanError,
+  passwordError,
+  setPassword,
+  setPasswordChecked,
+  setPasswordSet,
+} from '../actions';
 import type { ChangePasswordPayload, HashPasswordPayload } from '../types';
 import { readKeyItem } from './storedItems';
 
@@ -54,6 +60,8 @@ export function* verifyPassword(typed: string): SagaIterator {
 export function* probePasswordSet(): SagaIterator {
   const stored: string | null = yield call(storage.getItem, Items.password);
   yield put(setPasswordSet(Boolean(stored)));
+  // the shell draws nothing until now, so a stored password is never overwritten by a new one
+  yield put(setPasswordChecked(true));
 }
 
 /**
