@@ -1,0 +1,103 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+
+import { errorReporter } from '@/services/chain/errorReporter';
+import {
+  currentOrderBook,
+  globalHistory,
+  queryGasPrice,
+  queryTokenPairs,
+  queryTokens,
+  userOrder,
+  type HistoryEntry,
+  type PersonalOrder,
+  type Token,
+} from '@/services/relayer';
+import { getActiveSymbol, getBaseSymbol } from '@/utils/format';
+
+import { getAddress } from '../wallet/selectors';
+import {
+  setGasPrice,
+  setGlobalHistory,
+  setOrderBook,
+  setPersonalOrders,
+  setTokenPairs,
+  setTradeTokens,
+} from './actions';
+import { toGasPrice } from './gasPrice';
+import { listOfRecords, orderBookOf, tickersBySymbol } from './replies';
+import { getCurrentPair, mapTokens } from './selectors';
+
+// Each market step drops its own failure and leaves the store as it was: the next pass asks
+// again. Only the one-time token list is reported.
+
+function dropping(body: () => SagaIterator) {
+  return function* step(): SagaIterator {
+    try {
+      yield call(body);
+    } catch {
+      // dropped on purpose; see above
+    }
+  };
+}
+
+export function* fetchTokens(): SagaIterator {
+  try {
+    const reply: unknown = yield call(queryTokens);
+    yield put(setTradeTokens(listOfRecords<Token>(reply, 'token list')));
+  } catch (error) {
+    yield call([errorReporter, errorReporter.notify], error);
+  }
+}
+
+export const fetchTokenPairs = dropping(function* tokenPairs(): SagaIterator {
+  const reply: unknown = yield call(queryTokenPairs);
+  yield put(setTokenPairs(tickersBySymbol(reply)));
+});
+
+export const fetchOrderBook = dropping(function* orderBook(): SagaIterator {
+  const pair: string = yield select(getCurrentPair);
+  if (pair === '') return;
+  const tokens: Token[] = yield select(mapTokens);
+  const base = tokens.find((t) => t.symbol === getBaseSymbol(pair));
+  const traded = tokens.find((t) => t.symbol === getActiveSymbol(pair));
+  if (!base || !traded) throw new Error(`no token for ${pair}`);
+  const reply: unknown = yield call(currentOrderBook, `${traded.address}/${base.address}`);
+  const book = orderBookOf(reply);
+  // A book that arrives after the user chose another pair belongs to the old one.
+  if ((yield select(getCurrentPair)) !== pair) return;
+  yield put(setOrderBook(book));
+});
+
+export const fetchGlobalHistory = dropping(function* recentTrades(): SagaIterator {
+  const pair: string = yield select(getCurrentPair);
+  if (pair === '') return;
+  const reply: unknown = yield call(globalHistory, pair);
+  const trades = listOfRecords<HistoryEntry>(reply, 'recent trades');
+  if ((yield select(getCurrentPair)) !== pair) return;
+  yield put(setGlobalHistory(trades));
+});
+
+export const fetchGasPrice = dropping(function* gasPrice(): SagaIterator {
+  const reply: unknown = yield call(queryGasPrice);
+  yield put(setGasPrice(toGasPrice(reply)));
+});
+
+export const fetchPersonalOrders = dropping(function* personalOrders(): SagaIterator {
+  const address: string = yield select(getAddress);
+  if (address === '') return;
+  const reply: unknown = yield call(userOrder, address);
+  const orders = listOfRecords<PersonalOrder>(reply, 'own orders');
+  // Orders asked for another account must not show, or be cancelled, under this one.
+  if ((yield select(getAddress)) !== address) return;
+  yield put(setPersonalOrders(orders));
+});
+
+/** One market pass: the five steps one after the other. */
+export function* refreshMarket(): SagaIterator {
+  yield call(fetchTokenPairs);
+  yield call(fetchOrderBook);
+  yield call(fetchGlobalHistory);
+  yield call(fetchGasPrice);
+  yield call(fetchPersonalOrders);
+}
