@@ -1,0 +1,78 @@
+import { GWEI_IN_WEI, OrderType } from '@/constants';
+import { sendHandleTransaction, type OrderCreateResult } from '@/services/relayer';
+import { encodeERC20AssetData, type SignedOrder } from '@/services/zeroEx';
+import { t } from '@/translations';
+import Decimal from '@/utils/decimal';
+import { batchUpdateOrder, type OrderInfo, uniformOrders } from '@/utils/orders';
+
+import { authenticateCounterOrder } from './authenticateCounterOrder';
+import { requireToken } from './getToken';
+import { orderMaker } from './orderMaker';
+import { type Attempt, reportOf } from './types';
+import { type CounterOrder, walkCounterOrders } from './walk';
+
+/** Follows the relayer's answer to a new order: make it, or take the counter-orders. */
+export async function orderProcess(
+  attempt: Attempt,
+  answer: OrderCreateResult,
+  info: OrderInfo,
+  gasPrice: string,
+): Promise<void> {
+  if (answer.resultType === 'maker') await orderMaker(attempt, info);
+  else if (answer.resultType === 'taker') await takeCounterOrders(attempt, answer, info, gasPrice);
+}
+
+async function takeCounterOrders(
+  attempt: Attempt,
+  answer: OrderCreateResult,
+  info: OrderInfo,
+  gasPrice: string,
+): Promise<void> {
+  if (typeof answer.resultData !== 'string') throw new Error('Counter-orders are not a JSON text');
+  const counterOrders: CounterOrder[] = uniformOrders(answer.resultData);
+  const receive = requireToken(attempt.tokens(), info.takerSymbol);
+  const give = requireToken(attempt.tokens(), info.makerSymbol);
+  const chain = attempt.chain();
+  const exchange = chain.contractWrapperInstance().exchange;
+  const expected = {
+    exchangeAddress: chain.getContractAddress(),
+    takerAddress: attempt.address,
+    makerAssetData: encodeERC20AssetData(receive.address),
+    takerAssetData: encodeERC20AssetData(give.address),
+  };
+
+  const walk = await walkCounterOrders(
+    counterOrders,
+    {
+      type: info.type === OrderType.Sell ? OrderType.Sell : OrderType.Buy,
+      price: info.price,
+      takerAmount: info.takerAmount,
+      receiveDecimals: receive.decimals,
+      giveDecimals: give.decimals,
+    },
+    {
+      filled: (hash) => exchange.filled(hash),
+      authenticate: (order) => authenticateCounterOrder(order, expected),
+    },
+  );
+  if (walk.rejected > 0) {
+    reportOf(attempt.env)(
+      new Error(`${walk.rejected} counter-order(s) left out: not as signed, or beyond the limit`),
+    );
+  }
+  batchUpdateOrder(walk.usedUpIds);
+
+  if (walk.pay.isZero()) {
+    await orderMaker(attempt, info);
+    return;
+  }
+
+  const options = { gasPrice: new Decimal(gasPrice).times(GWEI_IN_WEI) };
+  const orders = walk.orders as unknown as SignedOrder[];
+  const txHash =
+    info.type === OrderType.Sell
+      ? await exchange.marketSellOrders(orders, walk.pay, attempt.address, options)
+      : await exchange.marketBuyOrders(orders, walk.get, attempt.address, options);
+  await sendHandleTransaction(txHash);
+  attempt.env.alert(t('notifications.info'), t('notifications.transaction_processing'));
+}

@@ -1,0 +1,27 @@
+import { ChainService } from '@/services/chain';
+
+export type MakeChainService = (privateKey: string) => ChainService;
+
+let kept: { privateKey: string; service: ChainService } | null = null;
+
+/**
+ * The current account's chain service, kept for the life of the process and shared by every
+ * buy/sell screen; made anew when the current key is no longer the one it was made with.
+ * A replaced instance is left to an attempt that may still be using it (its provider stops
+ * once it is dropped).
+ */
+export function staticExchange(
+  privateKey: string,
+  make: MakeChainService = (key) => new ChainService(key),
+): ChainService {
+  if (kept === null || kept.privateKey !== privateKey) {
+    kept = { privateKey, service: make(privateKey) };
+  }
+  return kept.service;
+}
+
+/** Stops and forgets the kept instance (tests, and a wiped wallet). */
+export function resetStaticExchange(): void {
+  kept?.service.destroy();
+  kept = null;
+}

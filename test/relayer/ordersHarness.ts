@@ -1,0 +1,132 @@
+/**
+ * One world for order-road tests: the local chain with the real 0x contracts, the relayer
+ * stand-in with its order desk on 127.0.0.1, the app's relayer client and chain layer pointed
+ * at both, and error reports recorded. Call `startOrderWorld()` at the top level of a test file.
+ */
+import { type ErrorReport, setReportSink } from '@/services/chain';
+import { getRelayerBaseUrl, setRelayerBaseUrl, type Token } from '@/services/relayer';
+import { orderForm, type OrderRoadEnv, resetStaticExchange } from '@/services/orderRoad';
+
+import type { LocalAccount, LocalChain } from '../chain';
+import { useLocalChain } from '../chain/jest';
+import { type Relayer, startRelayer } from '.';
+import { OrderDesk } from './orders';
+import { orderRoutes } from './ordersRoutes';
+
+export const UNIT = 10n ** 18n;
+
+export interface OrderWorld {
+  chain: LocalChain;
+  relayer: Relayer;
+  desk: OrderDesk;
+  reports: ErrorReport[];
+  tokens: Token[];
+  token(symbol: string): Token;
+  /** sets WETH / ZRX / TKA / TKB balances (base units) and opens their proxy allowance */
+  fund(account: LocalAccount, balances: Record<string, bigint>, approve?: boolean): Promise<void>;
+  balance(symbol: string, account: LocalAccount): Promise<bigint>;
+  /** a caller of the road for an account; its alerts are recorded */
+  caller(account: LocalAccount | null, pair?: [string, string]): Caller;
+  /** resolves once the stand-in has seen a request to `path`, or fails after a while */
+  requestTo(path: string): Promise<Relayer['requests'][number]>;
+}
+
+export interface Caller {
+  env: OrderRoadEnv;
+  alerts: [string, string][];
+  order(type: 'buy' | 'sell', price: string, amount: string, gasPrice?: string): Promise<void>;
+}
+
+export function startOrderWorld(): () => OrderWorld {
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- a jest fixture, not a React hook
+  const chain = useLocalChain();
+  let world: OrderWorld | null = null;
+  let previousUrl = '';
+
+  beforeAll(async () => {
+    const local = chain();
+    const desk = new OrderDesk({ chainUrl: local.url, exchangeAddress: local.addresses.exchange });
+    const tokens: Token[] = local.addresses.tokens.map((t) => ({
+      symbol: t.symbol,
+      address: t.address,
+      decimals: t.decimals,
+      priceETH: '1',
+      priceUSD: '1',
+      priceCNY: '1',
+    }));
+    const relayer = await startRelayer({ seed: { tokens }, routes: [orderRoutes(desk)] });
+    previousUrl = getRelayerBaseUrl();
+    setRelayerBaseUrl(relayer.url);
+    const reports: ErrorReport[] = [];
+    const token = (symbol: string) => {
+      const found = tokens.find((t) => t.symbol === symbol);
+      if (found === undefined) throw new Error(`no token ${symbol}`);
+      return found;
+    };
+
+    world = {
+      chain: local,
+      relayer,
+      desk,
+      reports,
+      tokens,
+      token,
+      async fund(account, balances, approve = true) {
+        for (const [symbol, amount] of Object.entries(balances)) {
+          await local.setTokenBalance(token(symbol).address, account.address, amount);
+          if (approve) await local.approveProxy(token(symbol).address, account, 2n ** 255n);
+        }
+      },
+      balance: (symbol, account) => local.tokenBalance(token(symbol).address, account.address),
+      caller(account, pair = ['ZRX', 'WETH']) {
+        const alerts: [string, string][] = [];
+        const env: OrderRoadEnv = {
+          inputs: () => ({
+            address: account?.address ?? '',
+            privateKey: account?.privateKey ?? '',
+            selectedPair: { leftPair: pair[0], rightPair: pair[1] },
+            tokens,
+          }),
+          alert: (title, message) => alerts.push([title, message]),
+        };
+        return {
+          env,
+          alerts,
+          order: (type, price, amount, gasPrice = '40') =>
+            orderForm(env, price, amount, type, gasPrice),
+        };
+      },
+      async requestTo(path) {
+        for (let i = 0; i < 200; i += 1) {
+          const found = relayer.requests.find((r) => r.path === path);
+          if (found) return found;
+          await new Promise((resolve) => setTimeout(resolve, 10));
+        }
+        throw new Error(`no request to ${path}`);
+      },
+    };
+  });
+
+  beforeEach(() => {
+    const w = world!;
+    w.desk.orders.length = 0;
+    w.desk.trades.length = 0;
+    w.relayer.requests.length = 0;
+    w.relayer.faults.clear();
+    w.reports.length = 0;
+    setReportSink((report) => w.reports.push(report));
+  });
+
+  afterAll(async () => {
+    setReportSink(null);
+    resetStaticExchange();
+    setRelayerBaseUrl(previousUrl);
+    world?.desk.close();
+    await world?.relayer.close();
+  });
+
+  return () => {
+    if (world === null) throw new Error('The order world is not started yet');
+    return world;
+  };
+}
