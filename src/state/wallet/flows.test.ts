@@ -95,6 +95,16 @@ describe('first start and password creation', () => {
     expect(h.reports).toEqual([]);
   });
 
+  it('refuses a new password over keys stored under the one already set', async () => {
+    await seedStore(P, 1);
+    const before = await item(Items.password);
+    const h = start();
+    h.store.dispatch(W.hashPassword({ password: NEW_PASSWORD }));
+    await until(() => h.reports.length === 1, 'the report');
+    expect(await item(Items.password)).toBe(before);
+    expect(h.state()).toMatchObject({ passwordSet: true, loggedIn: false, password: '' });
+  });
+
   it('a check value that cannot be written leaves no password claimed', async () => {
     const faults = faultyStorage();
     try {
@@ -359,6 +369,14 @@ describe('adding accounts', () => {
       ACCOUNTS[0].key,
       ACCOUNTS[1].key,
     ]);
+  });
+
+  it('the first account added to a stored empty list becomes current', async () => {
+    const h = await unlocked();
+    await AsyncStorage.setItem(Items.wallets, '[]');
+    h.store.dispatch(W.clearSeed({ mnemonic: PHRASES[1] }));
+    await added(h, 1);
+    expect(h.state()).toMatchObject({ address: ACCOUNTS[1].address, privateKey: ACCOUNTS[1].key });
   });
 
   it('a stored list that cannot be read stops the addition before any key is written', async () => {

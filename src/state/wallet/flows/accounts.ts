@@ -45,7 +45,7 @@ export function* addWalletRecord(
   privateKey: string,
   list: WalletRecord[] | null,
 ): SagaIterator {
-  if (list === null) {
+  if (list === null || list.length === 0) {
     // the first account becomes the current one at once
     yield put(setPrivateKey(privateKey));
     yield put(setAddress(address));

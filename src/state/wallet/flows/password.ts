@@ -13,6 +13,7 @@ import {
 } from '@/services/keyStore';
 
 import { exclusive } from '../lock';
+import { WalletError } from '../report';
 import type { WalletContext } from '../services';
 import {
   cleanError,
@@ -22,7 +23,7 @@ import {
   setPasswordSet,
 } from '../actions';
 import type { ChangePasswordPayload, HashPasswordPayload } from '../types';
-import { readKeyItem } from './storedItems';
+import { CorruptItemError, readKeyItem } from './storedItems';
 
 export const PASSWORD_INCORRECT = 'notifications.password_incorrect';
 
@@ -40,14 +41,31 @@ export function* savePassword({ password }: HashPasswordPayload): SagaIterator {
   const passphrase = passphraseOf(password);
   // within the dispatch: the creation screen gives way to the wallet list, which reads this
   yield put(setPasswordSet(true));
+  let hadPassword = false;
   try {
+    hadPassword = Boolean(yield call(storage.getItem, Items.password));
+    // a new check value over keys stored under the old one would lock them away for good
+    if (hadPassword && (yield call(holdsKeys))) {
+      throw new WalletError('A password is already set; keys are stored under it');
+    }
     yield call(storage.setItem, Items.password, makeCheckValue(passphrase));
   } catch (error) {
-    // nothing was stored, so the app must not claim a password is set
-    yield put(setPasswordSet(false));
+    // nothing new was stored, so the slice says what the store holds
+    yield put(setPasswordSet(hadPassword));
     throw error;
   }
   yield put(setPassword(passphrase));
+}
+
+function* holdsKeys(): SagaIterator<boolean> {
+  try {
+    const stored: KeyItem = yield call(readKeyItem);
+    return Object.keys(stored).length > 0;
+  } catch (error) {
+    // an item that cannot be read as keys opens under no password
+    if (error instanceof CorruptItemError) return false;
+    throw error;
+  }
 }
 
 export function* verifyPassword(typed: string): SagaIterator {
