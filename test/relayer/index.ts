@@ -21,7 +21,7 @@
  * the reply replaced by `status`, `rawBody` (any text, e.g. not JSON) and/or `json` (a wrong
  * shape). A request to an unknown path gets 404, one with the wrong method 405.
  * The server is unref'd and its timers too: it never keeps a test process alive, but tests
- * still close it in afterAll.
+ * still close it in afterAll. `npx tsx test/relayer/main.ts [port]` runs it on its own.
  */
 import { Faults } from './faults';
 import { Market, type MarketSeed } from './market';
@@ -33,6 +33,8 @@ export interface RelayerOptions {
   port?: number;
   seed?: Partial<MarketSeed>;
   routes?: RouteTable[];
+  /** hold the process open (a standing server, as in main.ts); tests leave this off */
+  keepAlive?: boolean;
 }
 
 export interface Relayer {
@@ -54,7 +56,7 @@ export async function startRelayer(options: RelayerOptions = {}): Promise<Relaye
   const faults = new Faults();
   const requests: RelayerRequest[] = [];
   const server = createRelayerServer({ routes, market, faults, requests });
-  const port = await server.listen(options.port ?? 0);
+  const port = await server.listen(options.port ?? 0, options.keepAlive);
   return {
     url: `http://127.0.0.1:${port}`,
     port,

@@ -8,7 +8,7 @@ import { getRelayerBaseUrl, setRelayerBaseUrl, type Token } from '@/services/rel
 import { orderForm, type OrderRoadEnv, resetStaticExchange } from '@/services/orderRoad';
 
 import type { LocalAccount, LocalChain } from '../chain';
-import { useLocalChain } from '../chain/jest';
+import { setupLocalChain } from '../chain/jest';
 import { type Relayer, startRelayer } from '.';
 import { OrderDesk } from './orders';
 import { orderRoutes } from './ordersRoutes';
@@ -39,7 +39,7 @@ export interface Caller {
 
 export function startOrderWorld(): () => OrderWorld {
   // eslint-disable-next-line react-hooks/rules-of-hooks -- a jest fixture, not a React hook
-  const chain = useLocalChain();
+  const chain = setupLocalChain();
   let world: OrderWorld | null = null;
   let previousUrl = '';
 

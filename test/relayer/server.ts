@@ -110,11 +110,11 @@ export function createRelayerServer(parts: ServerParts) {
   });
 
   return {
-    listen(port: number): Promise<number> {
+    listen(port: number, keepAlive = false): Promise<number> {
       return new Promise((resolve, reject) => {
         server.once('error', reject);
         server.listen(port, '127.0.0.1', () => {
-          server.unref();
+          if (!keepAlive) server.unref();
           resolve((server.address() as AddressInfo).port);
         });
       });

@@ -1,0 +1,18 @@
+// Runs the relayer stand-in on its own: `npx tsx test/relayer/main.ts [port]` (default 4000).
+import { startRelayer } from './index';
+
+async function main() {
+  const port = Number(process.argv[2] ?? process.env.RELAYER_PORT ?? 4000);
+  const relayer = await startRelayer({ port, keepAlive: true });
+  console.log(`relayer stand-in on ${relayer.url}`);
+  const stop = () => {
+    relayer.close().then(() => process.exit(0));
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
