@@ -4,7 +4,7 @@ import { generateMne } from '@/services/chain';
 import type { Token } from '@/services/relayer';
 import * as W from '@/state/wallet';
 
-import { useLocalChain } from '../chain/jest';
+import { setupLocalChain } from '../chain/jest';
 import { startWallet, until } from '../support/walletHarness';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -13,8 +13,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // The balance loop with the real chain layer against the local chain and the real WETH9 and
 // test-token contracts: accounts made through the wallet's own flows, balances read back.
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest fixture, not a React hook
-const chain = useLocalChain();
+const chain = setupLocalChain();
 const E12 = 10n ** 12n;
 
 const ETH_RECORD: Token = {
