@@ -1,0 +1,189 @@
+import type { LocalAccount } from '../chain';
+import { ContractWrappers, type SignedOrder } from '@/services/zeroEx';
+import { t } from '@/translations';
+
+import { startOrderWorld, UNIT } from '../relayer/ordersHarness';
+
+const world = startOrderWorld();
+
+const processingAlert = [t('notifications.error'), t('notifications.order_process_error')];
+const processingInfo = [t('notifications.info'), t('notifications.transaction_processing')];
+const createdAlert = [t('notifications.success'), t('notifications.order_created_hint')];
+
+type Side = 'buy' | 'sell';
+
+/** Resting orders made by the market maker through the road itself. */
+async function rest(maker: LocalAccount, orders: [Side, string, string][]) {
+  const w = world();
+  await w.fund(maker, { WETH: 100n * UNIT, ZRX: 100n * UNIT });
+  const caller = w.caller(maker);
+  for (const [side, price, amount] of orders) await caller.order(side, price, amount);
+  expect(caller.alerts).toEqual(orders.map(() => createdAlert));
+  w.relayer.requests.length = 0;
+}
+
+async function balances(account: LocalAccount) {
+  const w = world();
+  return { WETH: await w.balance('WETH', account), ZRX: await w.balance('ZRX', account) };
+}
+
+describe('taker branch', () => {
+  it.each<{ side: Side; resting: [Side, string, string][]; weth: bigint; zrx: bigint }>([
+    // 4 ZRX from the first, the rest of 6 for 3 WETH from the second
+    {
+      side: 'buy',
+      resting: [
+        ['sell', '0.5', '4'],
+        ['sell', '0.5', '16'],
+      ],
+      weth: -5n,
+      zrx: 10n,
+    },
+    {
+      side: 'sell',
+      resting: [
+        ['buy', '0.5', '4'],
+        ['buy', '0.5', '16'],
+      ],
+      weth: 5n,
+      zrx: -10n,
+    },
+  ])(
+    'a $side that crosses resting orders sends one market transaction',
+    async ({ side, resting, weth, zrx }) => {
+      const w = world();
+      const [maker, user] = [w.chain.accounts[1], w.chain.accounts[2]];
+      await rest(maker, resting);
+      await w.fund(user, { WETH: 10n * UNIT, ZRX: 10n * UNIT });
+      const [userBefore, makerBefore] = [await balances(user), await balances(maker)];
+      const caller = w.caller(user);
+
+      await caller.order(side, '0.5', '10', '40');
+
+      expect(caller.alerts).toEqual([processingInfo]);
+      expect(w.reports).toEqual([]);
+      const userAfter = await balances(user);
+      const makerAfter = await balances(maker);
+      expect(userAfter.WETH - userBefore.WETH).toBe(weth * UNIT);
+      expect(userAfter.ZRX - userBefore.ZRX).toBe(zrx * UNIT);
+      expect(makerAfter.WETH - makerBefore.WETH).toBe(-weth * UNIT);
+      expect(makerAfter.ZRX - makerBefore.ZRX).toBe(-zrx * UNIT);
+
+      const handled = w.relayer.requests.filter((r) => r.path === '/order/handle/transaction');
+      expect(handled).toHaveLength(1);
+      const tx = await w.chain.provider.getTransaction(handled[0].form.txHash);
+      expect(tx?.gasPrice).toBe(40000000000n);
+      expect(tx?.from.toLowerCase()).toBe(user.address);
+      expect(tx?.to?.toLowerCase()).toBe(w.chain.addresses.exchange);
+      // the stand-in learned both fills from the receipt
+      expect(w.desk.trades.map((trade) => trade.amount)).toEqual(['4', '6']);
+      expect(w.relayer.requests.some((r) => r.path === '/order/empty/update')).toBe(false);
+    },
+  );
+
+  it('reports the used-up first and third in one update; fills what the second has', async () => {
+    const w = world();
+    const [maker, user, other] = w.chain.accounts.slice(1, 4);
+    await rest(maker, [
+      ['sell', '0.5', '2'],
+      ['sell', '0.5', '5'],
+      ['sell', '0.5', '3'],
+    ]);
+    // someone else takes the first and the third without the relayer hearing of it
+    await w.fund(other, { WETH: 10n * UNIT });
+    const used = [w.desk.orders[0], w.desk.orders[2]];
+    const exchange = new ContractWrappers(w.chain.signer(other), w.chain.addresses).exchange;
+    for (const stored of used) {
+      const order = stored.order as SignedOrder;
+      await exchange.marketSellOrders([order], order.takerAssetAmount, other.address, {
+        gasPrice: 10n ** 9n,
+      });
+    }
+    await w.fund(user, { WETH: 10n * UNIT });
+    const before = await balances(user);
+    const caller = w.caller(user);
+
+    await caller.order('buy', '0.5', '10');
+
+    expect(caller.alerts).toEqual([processingInfo]);
+    const update = await w.requestTo('/order/empty/update');
+    expect(JSON.parse(update.form.orderInfos)).toEqual(used.map((o) => ({ id: o.id })));
+    expect(w.relayer.requests.filter((r) => r.path === '/order/empty/update')).toHaveLength(1);
+    const after = await balances(user);
+    expect(after.ZRX - before.ZRX).toBe(5n * UNIT);
+    expect(after.WETH - before.WETH).toBe(-(5n * UNIT) / 2n);
+    expect(w.desk.orders.map((o) => o.status)).toEqual(['empty', 'filled', 'empty']);
+  });
+
+  it('a report of the hash that fails: the processing alert and a report', async () => {
+    const w = world();
+    const [maker, user] = [w.chain.accounts[1], w.chain.accounts[2]];
+    await rest(maker, [['sell', '0.5', '10']]);
+    await w.fund(user, { WETH: 10n * UNIT });
+    w.relayer.faults.set('/order/handle/transaction', { status: 500 });
+    const caller = w.caller(user);
+
+    await caller.order('buy', '0.5', '10');
+
+    expect(caller.alerts).toEqual([processingAlert]);
+    expect(w.reports.map((r) => r.message)).toEqual(['Internal server error']);
+    // the fill itself went through and is not undone
+    expect(await w.balance('ZRX', user)).toBe(10n * UNIT);
+  });
+
+  it('a market call that fails: the processing alert and a report, nothing sent on', async () => {
+    const w = world();
+    const [maker, user] = [w.chain.accounts[1], w.chain.accounts[2]];
+    await rest(maker, [['sell', '0.5', '10']]);
+    // allowance open, but nothing to pay with
+    await w.fund(user, { WETH: 0n });
+    const caller = w.caller(user);
+
+    await caller.order('buy', '0.5', '10');
+
+    expect(caller.alerts).toEqual([processingAlert]);
+    expect(w.reports).toHaveLength(1);
+    expect(w.relayer.requests.some((r) => r.path === '/order/handle/transaction')).toBe(false);
+  });
+});
+
+describe('a relayer that lies about its counter-orders', () => {
+  it.each<{ about: string; signedAt: string; lie: (w: ReturnType<typeof world>) => void }>([
+    // signed at 0.9, offered as 0.4 to a buyer whose limit is 0.5
+    { about: 'its price', signedAt: '0.9', lie: (w) => (w.desk.orders[0].price = '0.4') },
+    {
+      about: 'its hash',
+      signedAt: '0.5',
+      lie: (w) => (w.desk.orders[0].hash = '0x' + 'ab'.repeat(32)),
+    },
+    {
+      about: 'its signature',
+      signedAt: '0.5',
+      lie: (w) => {
+        const [first, second] = w.desk.orders;
+        first.order = { ...first.order, signature: second.order.signature };
+      },
+    },
+  ])('about $about: the order is left out and a new order made', async ({ signedAt, lie }) => {
+    const w = world();
+    const [maker, user] = [w.chain.accounts[1], w.chain.accounts[2]];
+    await rest(maker, [
+      ['sell', signedAt, '10'],
+      ['sell', signedAt, '11'],
+    ]);
+    // only the first is offered; the second lends its signature to one lie
+    w.desk.orders[1].status = 'cancelled';
+    lie(w);
+    await w.fund(user, { WETH: 10n * UNIT });
+    const before = await balances(user);
+    const caller = w.caller(user);
+
+    await caller.order('buy', '0.5', '10');
+
+    expect(caller.alerts).toEqual([createdAlert]);
+    expect(await balances(user)).toEqual(before);
+    const paths = w.relayer.requests.map((r) => r.path);
+    expect(paths).toEqual(['/order/exchange/limit', '/order/order/save']);
+    expect(w.reports.map((r) => r.message)).toEqual([expect.stringContaining('left out')]);
+  });
+});
