@@ -9,6 +9,8 @@ module.exports = {
       chainId: 31337,
       // any gas price the app offers is accepted, however low
       initialBaseFeePerGas: 0,
+      // like a real node: a failing transaction is mined with status 0, not refused
+      throwOnTransactionFailures: false,
       accounts: {
         mnemonic: 'test test test test test test test test test test test junk',
         count: 10,

@@ -6,7 +6,7 @@
 // gives { url, chainId, provider, addresses, accounts, ... }: the real 0x v2.0 contracts
 // (WETH9, ZRX, ERC20Proxy, Exchange, OrderValidator, two dummy tokens), funded accounts with
 // their keys, and helpers to set balances and to snapshot and revert. `stop()` closes it.
-// In jest, `useLocalChain()` (./jest) wires the chain layer to it and reverts after each test.
+// In jest, `setupLocalChain()` (./jest) wires the chain layer to it and reverts after each test.
 import { Contract, JsonRpcProvider, Wallet } from 'ethers';
 
 import { type LocalAccount, localAccounts } from './accounts';
@@ -65,6 +65,8 @@ export async function startChain(options: StartOptions = {}): Promise<LocalChain
   const provider = new JsonRpcProvider(node.url, undefined, {
     cacheTimeout: -1,
     staticNetwork: true,
+    // answer at once: a local node needs no request batching
+    batchStallTime: 0,
   });
   provider.pollingInterval = 20;
   const chainId = Number((await provider.getNetwork()).chainId);

@@ -6,7 +6,7 @@ import { type LocalChain, startChain } from '.';
  * Starts the local chain once for a test file, points the chain layer at it, and reverts the
  * chain after every test. Call at the top level of a test file; read the chain inside tests.
  */
-export function useLocalChain(): () => LocalChain {
+export function setupLocalChain(): () => LocalChain {
   let chain: LocalChain | null = null;
   let snapshot: string | null = null;
 

@@ -117,7 +117,7 @@ export class ExchangeWrapper {
 
   // An estimate of a no-throw fill succeeds with a gas figure that fills nothing, so these two
   // take an explicit gas limit.
-  marketBuyOrdersNoThrow(
+  async marketBuyOrdersNoThrow(
     orders: SignedOrder[],
     makerAssetFillAmount: UintValue,
     takerAddress: string,
@@ -129,7 +129,7 @@ export class ExchangeWrapper {
     });
   }
 
-  marketSellOrdersNoThrow(
+  async marketSellOrdersNoThrow(
     orders: SignedOrder[],
     takerAssetFillAmount: UintValue,
     takerAddress: string,

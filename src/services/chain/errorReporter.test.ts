@@ -1,0 +1,67 @@
+import { type ErrorReport, errorReporter, setReportSink } from './errorReporter';
+import { scrubValue } from './scrub';
+
+const MNEMONIC = `${'abandon '.repeat(11)}about`;
+const PRIVATE_KEY = '1ab42cc412b618bdea3a599e3c9bae199ebf030895b039e9db1e30dafb12b727';
+const PASSPHRASE_DIGEST = '5f4dcc3b5aa765d61d8327deb882cf99';
+const CIPHERTEXT = 'U2FsdGVkX19zTJqbQq1cVq5+3Mx1hq7lI4mT8i4F0kQ=';
+
+let reports: ErrorReport[] = [];
+beforeEach(() => {
+  reports = [];
+  setReportSink((report) => reports.push(report));
+});
+afterAll(() => setReportSink(null));
+
+describe('errorReporter', () => {
+  it.each([
+    ['a private key', `bad key ${PRIVATE_KEY}`, PRIVATE_KEY],
+    ['a 0x private key', `bad key 0x${PRIVATE_KEY}`, PRIVATE_KEY],
+    ['a passphrase digest', `digest ${PASSPHRASE_DIGEST} wrong`, PASSPHRASE_DIGEST],
+    ['ciphertext', `cannot open ${CIPHERTEXT}`, CIPHERTEXT.slice(0, 24)],
+    ['a mnemonic', `invalid words: ${MNEMONIC}`, 'abandon abandon abandon'],
+  ])('cuts %s out of message and stack', (_name, message, secret) => {
+    errorReporter.notify(new Error(message));
+    expect(reports).toHaveLength(1);
+    expect(JSON.stringify(reports[0])).not.toContain(secret);
+  });
+
+  it('keeps the error texts that callers and readers need', () => {
+    errorReporter.notify(new Error('INSUFFICIENT_ETH_BALANCE_FOR_DEPOSIT'));
+    errorReporter.notify(new TypeError('Network request failed'));
+    expect(reports.map((r) => [r.name, r.message])).toEqual([
+      ['Error', 'INSUFFICIENT_ETH_BALANCE_FOR_DEPOSIT'],
+      ['TypeError', 'Network request failed'],
+    ]);
+  });
+
+  it('sends only name, message and stack: no fields of the error object', () => {
+    const error = Object.assign(new Error('x'), { privateKey: PRIVATE_KEY, state: { a: 1 } });
+    errorReporter.notify(error);
+    expect(Object.keys(reports[0]).sort()).toEqual(['message', 'name', 'stack']);
+  });
+
+  it.each([
+    [
+      'a failing sink',
+      () =>
+        setReportSink(() => {
+          throw new Error('down');
+        }),
+    ],
+    ['a value that is not an error', () => undefined],
+  ])('never fails and returns nothing with %s', (_name, arrange) => {
+    arrange();
+    expect(errorReporter.notify(Symbol('odd'))).toBeUndefined();
+    expect(errorReporter.notify(null)).toBeUndefined();
+  });
+
+  it('scrubs nested values and drops secret-named fields', () => {
+    expect(
+      scrubValue({
+        values: [{ value: `key ${PRIVATE_KEY}` }],
+        extra: { password: 'p', mnemonic: MNEMONIC },
+      }),
+    ).toEqual({ values: [{ value: 'key [hex]' }], extra: {} });
+  });
+});

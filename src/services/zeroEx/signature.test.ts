@@ -1,0 +1,57 @@
+import { concat, getBytes, hexlify, Signature, Wallet } from 'ethers';
+
+import { isValidEthSignSignature, type MessageSigner, signOrderHash } from './signature';
+
+const owner = new Wallet('0x' + '11'.repeat(32));
+const stranger = new Wallet('0x' + '22'.repeat(32));
+const HASH = '0x' + 'ab'.repeat(32);
+
+type Reshape = (sig: Signature) => string;
+
+/** A signer that answers as `owner` but lays its reply out as `reshape` does. */
+function signerWith(reshape: Reshape, key = owner): MessageSigner {
+  return {
+    getAddress: async () => owner.address,
+    signMessage: async (message) => reshape(Signature.from(await key.signMessage(message))),
+  };
+}
+
+const rsv: Reshape = (s) => s.serialized;
+const vrs: Reshape = (s) => hexlify(concat([new Uint8Array([s.v]), s.r, s.s]));
+const rsvLow: Reshape = (s) => hexlify(concat([s.r, s.s, new Uint8Array([s.v - 27])]));
+const vrsLow: Reshape = (s) => hexlify(concat([new Uint8Array([s.v - 27]), s.r, s.s]));
+
+describe('EthSign signing', () => {
+  it.each([
+    ['r, s, v', rsv],
+    ['v, r, s', vrs],
+    ['r, s, v with v below 27', rsvLow],
+    ['v, r, s with v below 27', vrsLow],
+  ])('reads a reply laid out as %s into v ‖ r ‖ s ‖ 03', async (_name, reshape) => {
+    const signature = await signOrderHash(signerWith(reshape), HASH, owner.address.toLowerCase());
+    const expected = Signature.from(await owner.signMessage(getBytes(HASH)));
+    expect(signature).toBe(
+      hexlify(concat([new Uint8Array([expected.v]), expected.r, expected.s, '0x03'])),
+    );
+    expect(isValidEthSignSignature(HASH, signature, owner.address)).toBe(true);
+    expect(isValidEthSignSignature(HASH, signature, stranger.address)).toBe(false);
+  });
+
+  it.each<[string, MessageSigner]>([
+    ['another key signed', signerWith(rsv, stranger)],
+    ['the reply is 64 bytes', signerWith((s) => hexlify(concat([s.r, s.s])))],
+    ['the reply is noise', signerWith(() => '0x' + '07'.repeat(65))],
+    [
+      'v is neither 27 nor 28 in either reading',
+      signerWith((s) => hexlify(concat([s.r, s.s, '0x05']))),
+    ],
+  ])('fails with INVALID_SIGNATURE when %s', async (_name, signer) => {
+    await expect(signOrderHash(signer, HASH, owner.address)).rejects.toThrow(/^INVALID_SIGNATURE$/);
+  });
+
+  it('refuses a hash that is not 32 bytes before asking the signer', async () => {
+    const signer = { getAddress: jest.fn(), signMessage: jest.fn() };
+    await expect(signOrderHash(signer, '0x1234', owner.address)).rejects.toThrow(/32 bytes/);
+    expect(signer.signMessage).not.toHaveBeenCalled();
+  });
+});
