@@ -1,0 +1,55 @@
+import { setRelayerBaseUrl } from '@/services/relayer';
+import { batchUpdateOrder } from '@/utils/orders';
+
+import { type Reply, startRecordingServer } from '../support/recordingServer';
+
+let reply: Reply = { status: 200, body: '{}' };
+let server: Awaited<ReturnType<typeof startRecordingServer>>;
+
+beforeAll(async () => {
+  server = await startRecordingServer(() => reply);
+  setRelayerBaseUrl(server.url);
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  reply = { status: 200, body: '{}' };
+  server.requests.length = 0;
+});
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
+
+describe('batchUpdateOrder', () => {
+  it.each<[string, unknown[], string | null]>([
+    ['an empty list sends nothing', [], null],
+    ['numbers stay numbers', [12, 15], '[{"id":12},{"id":15}]'],
+    ['texts stay texts, in the given order', ['b7', 'a1'], '[{"id":"b7"},{"id":"a1"}]'],
+  ])('%s', async (_name, ids, orderInfos) => {
+    expect(batchUpdateOrder(ids)).toBeUndefined();
+    await settle();
+    if (orderInfos === null) {
+      expect(server.requests).toEqual([]);
+      return;
+    }
+    expect(server.requests).toHaveLength(1);
+    const [request] = server.requests;
+    expect([request.method, request.url]).toEqual(['POST', '/order/empty/update']);
+    expect(new URLSearchParams(request.body).get('orderInfos')).toBe(orderInfos);
+  });
+
+  it.each([
+    ['a server error', { status: 500, body: '{}' }],
+    ['a reply that is not JSON', { status: 200, body: '<html>' }],
+  ])('neither fails nor rejects on %s', async (_name, failing) => {
+    reply = failing;
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      expect(() => batchUpdateOrder([1])).not.toThrow();
+      await settle();
+      expect(server.requests).toHaveLength(1);
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+});
