@@ -54,7 +54,9 @@ export function startOrderWorld(): () => OrderWorld {
       priceUSD: '1',
       priceCNY: '1',
     }));
-    const relayer = await startRelayer({ seed: { tokens }, routes: [orderRoutes(desk)] });
+    // no seeded books or trades: the desk's own records are what the detail endpoints add
+    const seed = { tokens, books: {}, history: {} };
+    const relayer = await startRelayer({ seed, routes: [orderRoutes(desk)] });
     previousUrl = getRelayerBaseUrl();
     setRelayerBaseUrl(relayer.url);
     const reports: ErrorReport[] = [];
