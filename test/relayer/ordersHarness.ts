@@ -38,7 +38,6 @@ export interface Caller {
 }
 
 export function startOrderWorld(): () => OrderWorld {
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- a jest fixture, not a React hook
   const chain = setupLocalChain();
   let world: OrderWorld | null = null;
   let previousUrl = '';
