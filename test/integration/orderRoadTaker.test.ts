@@ -144,6 +144,7 @@ describe('taker branch', () => {
     expect(caller.alerts).toEqual([processingAlert]);
     expect(w.reports).toHaveLength(1);
     expect(w.relayer.requests.some((r) => r.path === '/order/handle/transaction')).toBe(false);
+    expect(JSON.stringify(w.reports)).not.toContain(user.privateKey);
   });
 });
 
@@ -185,5 +186,45 @@ describe('a relayer that lies about its counter-orders', () => {
     const paths = w.relayer.requests.map((r) => r.path);
     expect(paths).toEqual(['/order/exchange/limit', '/order/order/save']);
     expect(w.reports.map((r) => r.message)).toEqual([expect.stringContaining('left out')]);
+  });
+});
+
+describe("the relayer's answer", () => {
+  it.each<{ name: string; answer: unknown; alerts: string[][]; reports: number }>([
+    {
+      name: 'neither maker nor taker: nothing',
+      answer: { resultType: 'wait' },
+      alerts: [],
+      reports: 0,
+    },
+    {
+      name: 'taker with an empty list: a new order',
+      answer: { resultType: 'taker', resultData: '[]' },
+      alerts: [createdAlert],
+      reports: 0,
+    },
+    {
+      name: 'taker with a list that is not JSON: the processing alert',
+      answer: { resultType: 'taker', resultData: '[{' },
+      alerts: [processingAlert],
+      reports: 1,
+    },
+    {
+      name: 'a counter-order without a numeric field: the processing alert',
+      answer: { resultType: 'taker', resultData: JSON.stringify([{ id: 1 }]) },
+      alerts: [processingAlert],
+      reports: 1,
+    },
+  ])('$name', async ({ answer, alerts, reports }) => {
+    const w = world();
+    const user = w.chain.accounts[2];
+    await w.fund(user, { WETH: 10n * UNIT });
+    w.relayer.faults.queue('/order/exchange/limit', { json: answer });
+    const caller = w.caller(user);
+
+    await caller.order('buy', '0.5', '10');
+
+    expect(caller.alerts).toEqual(alerts);
+    expect(w.reports).toHaveLength(reports);
   });
 });

@@ -1,4 +1,5 @@
 // The order road: from the confirmed order to a fill on chain or a new signed order.
+// The screen passes `facadeAlert` (./facadeAlert, kept apart so node callers need no view kit).
 export { authenticateCounterOrder } from './authenticateCounterOrder';
 export { generateSignedOrder } from './generateSignedOrder';
 export { getToken } from './getToken';

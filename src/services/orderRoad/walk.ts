@@ -88,8 +88,10 @@ export async function walkCounterOrders(
   // Vet every counter-order first: even those not visited go to the chain with the fill.
   const hashes = new Map<CounterOrder, string>();
   const orders = input.filter((order) => {
-    const hash = usable(order) ? deps.authenticate(order) : null;
-    if (hash === null || worseThanLimit(order, terms)) return false;
+    // the price check is cheap, the signature check is not
+    if (!usable(order) || worseThanLimit(order, terms)) return false;
+    const hash = deps.authenticate(order);
+    if (hash === null) return false;
     hashes.set(order, hash);
     return true;
   });

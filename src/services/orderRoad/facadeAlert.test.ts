@@ -1,0 +1,9 @@
+import { Alert as NativeAlert } from 'react-native';
+
+import { facadeAlert } from './facadeAlert';
+
+it('alerts through the app facade with title and message', () => {
+  const shown = jest.spyOn(NativeAlert, 'alert').mockImplementation(() => undefined);
+  facadeAlert('Error', 'Order process error');
+  expect(shown).toHaveBeenCalledWith('Error', 'Order process error', undefined, undefined);
+});
