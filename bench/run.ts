@@ -13,19 +13,25 @@ export interface Benchmark {
   iterations?: number;
 }
 
-function timeOf(fn: () => unknown, iterations: number): number {
+async function timeOf(fn: () => unknown, iterations: number): Promise<number> {
   const start = process.hrtime.bigint();
-  for (let i = 0; i < iterations; i++) fn();
+  for (let i = 0; i < iterations; i++) {
+    // an asynchronous case is timed to its end; a synchronous one pays no await
+    const result = fn();
+    if (result instanceof Promise) await result;
+  }
   return Number(process.hrtime.bigint() - start) / 1e6 / iterations;
 }
 
 /** ms per call, the best of five rounds, after a warm-up that also sizes the rounds. */
-function measure(fn: () => unknown, iterations?: number): number {
+async function measure(fn: () => unknown, iterations?: number): Promise<number> {
   let n = iterations ?? 1;
   if (iterations === undefined) {
-    while (timeOf(fn, n) * n < 40) n *= 2;
+    while ((await timeOf(fn, n)) * n < 40) n *= 2;
   }
-  return Math.min(...Array.from({ length: 5 }, () => timeOf(fn, n)));
+  const rounds: number[] = [];
+  for (let i = 0; i < 5; i++) rounds.push(await timeOf(fn, n));
+  return Math.min(...rounds);
 }
 
 async function main() {
@@ -39,10 +45,10 @@ async function main() {
     };
     console.log(`\n${file}`);
     for (const b of mod.benchmarks ?? []) {
-      const ours = measure(b.ours, b.iterations);
+      const ours = await measure(b.ours, b.iterations);
       let line = `  ${b.name}: ${ours.toFixed(4)} ms`;
       if (b.reference) {
-        const ref = measure(b.reference.run, b.iterations);
+        const ref = await measure(b.reference.run, b.iterations);
         line += ` | ${b.reference.name}: ${ref.toFixed(4)} ms | ratio ${(ours / ref).toFixed(1)}x`;
       }
       console.log(line);
