@@ -80,4 +80,13 @@ export {
   type MarketSeed,
 } from './market';
 export { marketRoutes } from './marketRoutes';
+// order endpoints: startRelayer({ routes: [orderRoutes(new OrderDesk({ chainUrl, exchangeAddress }))] })
+export {
+  DeskError,
+  OrderDesk,
+  type OrderDeskOptions,
+  type StoredOrder,
+  type Trade,
+} from './orders';
+export { orderRoutes } from './ordersRoutes';
 export * from './types';
