@@ -48,14 +48,16 @@ export interface StartOptions {
   url?: string;
 }
 
-let inProcessUsed = false;
+// One hardhat network per module registry (jest: per test file); a second chain in the same
+// file resets it. Jest loads hardhat afresh for each file, and a worker that runs several files
+// prints once that the native tracing is set up already: harmless.
+let started = false;
 
 async function inProcessNode(): Promise<{ url: string; close: () => Promise<void> }> {
   const hre = require('hardhat') as { network: { provider: Eip1193 } };
   const provider = hre.network.provider;
-  // one hardhat network per module registry: a second chain in the same file starts afresh
-  if (inProcessUsed) await provider.request({ method: 'hardhat_reset', params: [] });
-  inProcessUsed = true;
+  if (started) await provider.request({ method: 'hardhat_reset', params: [] });
+  started = true;
   return startRpcBridge(provider);
 }
 
