@@ -8,7 +8,7 @@ import { ZeroExError } from './errors';
 import { assertSignedOrder, toOrderStruct } from './form';
 import {
   type Order,
-  type OrderInfo,
+  type ExchangeOrderInfo,
   OrderStatus,
   type SignedOrder,
   type TxOptions,
@@ -38,7 +38,7 @@ export class ExchangeWrapper {
     return (await this.reader().getFunction('filled')(orderHash)) as bigint;
   }
 
-  async getOrderInfo(order: Order): Promise<OrderInfo> {
+  async getOrderInfo(order: Order): Promise<ExchangeOrderInfo> {
     const info = (await this.reader().getFunction('getOrderInfo')(toOrderStruct(order))) as {
       orderStatus: bigint;
       orderHash: string;

@@ -52,7 +52,8 @@ export const OrderStatus = {
   Cancelled: 6,
 } as const;
 
-export interface OrderInfo {
+/** What the Exchange's `getOrderInfo` tells of an order. */
+export interface ExchangeOrderInfo {
   orderStatus: number;
   orderHash: string;
   orderTakerAssetFilledAmount: bigint;
