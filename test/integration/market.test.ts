@@ -1,3 +1,5 @@
+import nodeTimers from 'node:timers';
+
 import { applyMiddleware, combineReducers, createStore, type Middleware } from 'redux';
 import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
 
@@ -131,7 +133,7 @@ function waitFor(condition: () => boolean, ms = 5000): Promise<void> {
     const check = () => {
       if (condition()) resolve();
       else if (Date.now() > until) reject(new Error(`timed out; requests: ${paths().join(' ')}`));
-      else setTimeout(check, 2).unref();
+      else (nodeTimers.setTimeout(check, 2) as unknown as NodeJS.Timeout).unref();
     };
     check();
   });

@@ -1,4 +1,5 @@
 import http from 'node:http';
+import nodeTimers from 'node:timers';
 import type { AddressInfo } from 'node:net';
 
 import type { Fault, Faults } from './faults';
@@ -56,13 +57,14 @@ function applyFault(fault: Fault, reply: RelayerReply): { status: number; text: 
 
 /** The HTTP side: CORS, body decoding, the request log, faults, then the route table. */
 export function createRelayerServer(parts: ServerParts) {
+  // Node's timers, typed apart from the browser's (both sets of globals are in scope).
   const timers = new Set<NodeJS.Timeout>();
   const wait = (ms: number) =>
     new Promise<void>((resolve) => {
-      const timer = setTimeout(() => {
+      const timer = nodeTimers.setTimeout(() => {
         timers.delete(timer);
         resolve();
-      }, ms);
+      }, ms) as unknown as NodeJS.Timeout;
       timer.unref();
       timers.add(timer);
     });
