@@ -1,5 +1,6 @@
 import http from 'node:http';
-import type { AddressInfo } from 'node:net';
+
+import { listenLocal } from './listenLocal';
 
 export interface RecordedRequest {
   method: string;
@@ -28,12 +29,6 @@ export async function startRecordingServer(reply: (req: RecordedRequest) => Repl
       res.end(text);
     });
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  server.unref();
-  const { port } = server.address() as AddressInfo;
-  return {
-    url: `http://127.0.0.1:${port}`,
-    requests,
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
-  };
+  const { url, close } = await listenLocal(server);
+  return { url, requests, close };
 }

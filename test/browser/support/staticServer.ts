@@ -1,7 +1,8 @@
 import fs from 'node:fs';
 import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+
+import { listenLocal } from '../../support/listenLocal';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -45,15 +46,6 @@ export async function startStaticServer(root: string): Promise<StaticServer> {
     });
     fs.createReadStream(file).pipe(res);
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  server.unref();
-  const { port } = server.address() as AddressInfo;
-  return {
-    url: `http://127.0.0.1:${port}`,
-    close: () =>
-      new Promise<void>((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
-  };
+  const { url, close } = await listenLocal(server);
+  return { url, close };
 }
