@@ -1,17 +1,81 @@
-import React from 'react';
-import { Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import React, { useEffect, useMemo } from 'react';
+import { AppState, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
 
+import { AlertHost } from '@/elements/alert';
+import { useAppFonts } from '@/elements/fonts';
 import type { RootState } from '@/state/store';
-import { setLocale, t } from '@/translations';
+import { selectPasswordSet } from '@/state/wallet';
+import { getTheme, ThemeProvider } from '@/themes';
+import { setLocale } from '@/translations';
 
-// Placeholder until the navigators land: shows the start route's title in the stored locale.
-export default function AppNavigator() {
-  const locale = useSelector((state: RootState) => state.settings.locale);
-  setLocale(locale);
+import { watchForeground } from './foreground';
+import { createNavigationFactory, type NavDispatch } from './navigation';
+import { NavigationFactoryProvider } from './NavigationContext';
+import { PasswordNavigator } from './PasswordNavigator';
+import { RootStack } from './RootStack';
+import { addListener } from './store';
+import type { UpdateClient } from './updateClient';
+import { updateClient } from './updates';
+import { isUnlocked } from './unlock';
+import { useLatch } from './useLatch';
+
+/** Asks for an update on every return to the foreground, for the life of the app. */
+function useForegroundUpdates(client: UpdateClient) {
+  useEffect(() => watchForeground(AppState, () => void client.sync()), [client]);
+}
+
+export interface AppNavigatorProps {
+  /** the update client; the platform's by default */
+  updates?: UpdateClient;
+}
+
+/** Theme, language, and the choice between the main navigator and the password gate. */
+export default function AppNavigator({ updates = updateClient }: AppNavigatorProps) {
+  const navigationState = useSelector((state: RootState) => state.navigation);
+  const settings = useSelector((state: RootState) => state.settings);
+  const passwordSet = useSelector((state: RootState) => selectPasswordSet(state.wallet));
+  const password = useSelector((state: RootState) => state.wallet.password);
+  const loggedIn = useSelector((state: RootState) => state.wallet.loggedIn);
+  // a later wipe empties the wallet slice again; what the lookup told stays told
+  const checked = useLatch(useSelector((state: RootState) => state.wallet.passwordChecked));
+  const dispatch = useDispatch();
+  const [fontsLoaded, fontError] = useAppFonts();
+  useForegroundUpdates(updates);
+
+  const theme = useMemo(() => getTheme(settings.theme), [settings.theme]);
+  setLocale(settings.locale);
+  const factory = useMemo(
+    () => createNavigationFactory({ dispatch: dispatch as NavDispatch, addListener }),
+    [dispatch],
+  );
+  const navigation = factory.root(navigationState);
+  const screenProps = { theme };
+
+  // Until the stored password has been looked up, the wallet area could set a new password
+  // over the stored one: draw nothing but the background until then.
+  const ready = (fontsLoaded || fontError !== null) && checked;
+  const Navigator = isUnlocked({ passwordSet, password, loggedIn }) ? RootStack : PasswordNavigator;
+
   return (
-    <View testID="app-navigator">
-      <Text>{t('route.TradeHome')}</Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <ThemeProvider theme={theme}>
+          <NavigationFactoryProvider value={factory}>
+            <View
+              testID="app-navigator"
+              style={[styles.fill, { backgroundColor: theme.colors.background }]}
+            >
+              {ready ? <Navigator navigation={navigation} screenProps={screenProps} /> : null}
+            </View>
+            <AlertHost />
+          </NavigationFactoryProvider>
+        </ThemeProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

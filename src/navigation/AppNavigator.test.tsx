@@ -1,0 +1,180 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Alert, StyleSheet, type AlertButton } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { Items, makeCheckValue, passphraseOf } from '@/services/keyStore';
+import { changeLocale, changeTheme } from '@/state/settings';
+import { rehydrated } from '@/state/startup';
+import { configureStore } from '@/state/store';
+import { checkPasswordSet } from '@/state/wallet';
+import { getTheme } from '@/themes';
+import { setLocale } from '@/translations';
+
+import AppNavigator from './AppNavigator';
+import { isDrawerOpen } from './DrawerStack';
+import type { NavState } from './router';
+import type { UpdateClient } from './updateClient';
+
+const PASSWORD = 'Secret123';
+const noUpdates: UpdateClient = { sync: async () => undefined };
+
+/**
+ * The app as App draws it, on a store of its own. Of the start actions only the password
+ * lookup runs (the polling loops would outlive the test); `probe: false` leaves it out.
+ */
+async function start({ probe = true } = {}) {
+  const built = await new Promise<ReturnType<typeof configureStore>>((resolve) => {
+    const made = configureStore(
+      () => {
+        made.store.dispatch(rehydrated());
+        if (probe) made.store.dispatch(checkPasswordSet());
+        resolve(made);
+      },
+      { persistTimeout: 0 },
+    );
+  });
+  render(
+    <Provider store={built.store}>
+      <AppNavigator updates={noUpdates} />
+    </Provider>,
+  );
+  return built.store;
+}
+
+const plantPassword = () =>
+  AsyncStorage.setItem(Items.password, makeCheckValue(passphraseOf(PASSWORD)));
+const shownTitle = () => screen.getAllByTestId('header-title').map((n) => n.props.children);
+/** Drawn, and neither it nor a view around it hidden. */
+function visible(testID: string): boolean {
+  let node = screen.queryByTestId(testID, { includeHiddenElements: true });
+  if (node === null) return false;
+  for (; node; node = node.parent) {
+    if (StyleSheet.flatten(node.props.style)?.display === 'none') return false;
+  }
+  return true;
+}
+
+let alerts: jest.SpyInstance;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  setLocale('en');
+  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => alerts.mockRestore());
+
+describe('AppNavigator', () => {
+  it('without a stored password opens the pair list with no gate', async () => {
+    await start();
+    await waitFor(() => expect(visible('route-TradeHome')).toBe(true));
+    expect(screen.queryByTestId('password-gate')).toBeNull();
+  });
+
+  it('draws nothing but the background until the password lookup answers', async () => {
+    await plantPassword();
+    const store = await start({ probe: false });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(screen.getByTestId('app-navigator')).toBeTruthy();
+    expect(screen.queryByTestId('root-stack')).toBeNull();
+    expect(screen.queryByTestId('password-gate')).toBeNull();
+    act(() => void store.dispatch(checkPasswordSet()));
+    await waitFor(() => expect(screen.getByTestId('password-gate')).toBeTruthy());
+    expect(screen.queryByTestId('root-stack')).toBeNull();
+  });
+
+  it('with a stored password: each wrong try alerts once, the right one opens the state held', async () => {
+    await plantPassword();
+    const store = await start();
+    await waitFor(() => expect(screen.getByTestId('password-gate')).toBeTruthy());
+    const held = store.getState().navigation;
+
+    for (const attempt of [1, 2]) {
+      fireEvent.changeText(screen.getByTestId('password-input'), 'wrong');
+      fireEvent.press(screen.getByTestId('password-submit'));
+      await waitFor(() => expect(alerts).toHaveBeenCalledTimes(attempt));
+    }
+    expect(alerts.mock.calls.map((c) => c[0])).toEqual([
+      'Password is incorrect',
+      'Password is incorrect',
+    ]);
+
+    fireEvent.changeText(screen.getByTestId('password-input'), PASSWORD);
+    fireEvent.press(screen.getByTestId('password-submit'));
+    await waitFor(() => expect(visible('route-TradeHome')).toBe(true));
+    expect(store.getState().navigation).toBe(held);
+    expect(alerts).toHaveBeenCalledTimes(2);
+  });
+
+  it('an empty password is not sent', async () => {
+    await plantPassword();
+    const store = await start();
+    await waitFor(() => expect(screen.getByTestId('password-gate')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('password-submit'));
+    expect(await screen.findByTestId('password-error')).toHaveTextContent('This field is required');
+    expect(store.getState().wallet.error).toBe('');
+  });
+
+  it('the reset link: Cancel changes nothing, OK wipes and opens the app', async () => {
+    await plantPassword();
+    await AsyncStorage.multiSet([
+      [Items.key, '{}'],
+      [Items.wallets, '[]'],
+      [Items.number, '1'],
+    ]);
+    await start();
+    await waitFor(() => expect(screen.getByTestId('password-gate')).toBeTruthy());
+    const buttonsOf = (call: number) => alerts.mock.calls[call][2] as AlertButton[];
+
+    fireEvent.press(screen.getByTestId('password-reset-link'));
+    expect(alerts.mock.calls[0].slice(0, 2)).toEqual([
+      'WARNING',
+      expect.stringContaining('reset your account'),
+    ]);
+    expect(alerts.mock.calls[0][3]).toEqual({ cancelable: false });
+    expect(buttonsOf(0).map((b) => [b.text, b.style])).toEqual([
+      ['Cancel', 'cancel'],
+      ['OK', undefined],
+    ]);
+    act(() => buttonsOf(0)[0].onPress?.());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.getByTestId('password-gate')).toBeTruthy();
+    expect(await AsyncStorage.getItem(Items.password)).not.toBeNull();
+
+    fireEvent.press(screen.getByTestId('password-reset-link'));
+    act(() => buttonsOf(1)[1].onPress?.());
+    await waitFor(() => expect(visible('route-TradeHome')).toBe(true));
+    const items = await AsyncStorage.multiGet([
+      Items.key,
+      Items.number,
+      Items.password,
+      Items.wallets,
+    ]);
+    expect(items.map(([, value]) => value)).toEqual([null, null, null, null]);
+  });
+
+  it('switching language and night mode retranslates and restyles the header at once', async () => {
+    const store = await start();
+    await waitFor(() => expect(shownTitle()).toEqual(['Trade']));
+    act(() => void store.dispatch(changeLocale('cn')));
+    expect(shownTitle()).toEqual(['交易']);
+    act(() => void store.dispatch(changeTheme('dark')));
+    const header = StyleSheet.flatten(screen.getByTestId('header').props.style);
+    expect(header.backgroundColor).toBe(getTheme('dark').colors.background);
+    expect(header.backgroundColor).not.toBe(getTheme('light').colors.background);
+  });
+
+  it('the drawer opens from the header; an entry opens its area and closes it', async () => {
+    const store = await start();
+    const drawerOpen = () => isDrawerOpen(store.getState().navigation.routes[0].state as NavState);
+    await waitFor(() => expect(visible('route-TradeHome')).toBe(true));
+    fireEvent.press(screen.getByTestId('header-menu'));
+    expect(drawerOpen()).toBe(true);
+    fireEvent.press(screen.getByTestId('drawer-item-Settings'));
+    expect(drawerOpen()).toBe(false);
+    expect(visible('area-Settings')).toBe(true);
+    expect(visible('area-Trade')).toBe(false);
+    // the trade area stays mounted, hidden
+    expect(screen.getByTestId('route-TradeHome', { includeHiddenElements: true })).toBeTruthy();
+  });
+});

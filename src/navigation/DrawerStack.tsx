@@ -1,0 +1,79 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+
+import { DrawerClose, DrawerOpen } from './actions';
+import { DrawerMenuContainer } from './drawer/DrawerMenuContainer';
+import { useNavigationFactory } from './NavigationContext';
+import type { NavState } from './router';
+import { DrawerStackNode } from './routes';
+import { ContactStack } from './stacks/ContactStack';
+import { SettingsStack } from './stacks/SettingsStack';
+import { TradeStack } from './stacks/TradeStack';
+import { WalletStack } from './stacks/WalletStack';
+import type { NavigatorProps } from './types';
+import { useLatch } from './useLatch';
+
+const AREAS: Readonly<Record<string, React.ComponentType<NavigatorProps>>> = {
+  Trade: TradeStack,
+  Wallet: WalletStack,
+  Settings: SettingsStack,
+  Contact: ContactStack,
+};
+
+export const isDrawerOpen = (state: NavState) =>
+  (state.history ?? []).some((entry) => (entry as { type?: string }).type === 'drawer');
+
+/**
+ * The four areas behind a drawer that slides in from the right. An area is mounted when first
+ * shown and then kept, hidden, while another one shows.
+ */
+export function DrawerStack({ navigation, screenProps }: NavigatorProps) {
+  const factory = useNavigationFactory();
+  const state = navigation.state;
+  const focusedKey = state.routes[state.index].key;
+  const [visited, setVisited] = useState<ReadonlySet<string>>(() => new Set([focusedKey]));
+  if (!visited.has(focusedKey)) setVisited(new Set([...visited, focusedKey]));
+  const open = isDrawerOpen(state);
+  // the menu is drawn from the first opening on
+  const menuDrawn = useLatch(open);
+  return (
+    <Drawer
+      open={open}
+      onOpen={() => navigation.navigate(DrawerOpen)}
+      onClose={() => navigation.navigate(DrawerClose)}
+      drawerPosition="right"
+      drawerType="front"
+      renderDrawerContent={() =>
+        menuDrawn ? <DrawerMenuContainer navigation={navigation} /> : null
+      }
+    >
+      {state.routes.map((route) => {
+        const Area = AREAS[route.name];
+        if (!Area || !route.state || (!visited.has(route.key) && route.key !== focusedKey))
+          return null;
+        const focused = route.key === focusedKey;
+        return (
+          <View
+            key={route.key}
+            testID={`area-${route.name}`}
+            style={[styles.fill, !focused && styles.hidden]}
+            pointerEvents={focused ? 'auto' : 'none'}
+          >
+            <Area
+              navigation={factory.navigator(route as typeof route & { state: NavState })}
+              screenProps={screenProps}
+            />
+          </View>
+        );
+      })}
+    </Drawer>
+  );
+}
+
+DrawerStack.node = DrawerStackNode;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+});

@@ -1,0 +1,11 @@
+import PlaceholderContactScreen from '@/screens/contact/PlaceholderContactScreen';
+
+import { getNavigationHeader } from '../header/getNavigationHeader';
+import { ContactStackNode } from '../routes';
+import { createStackNavigator } from '../StackView';
+
+export const ContactStack = createStackNavigator('ContactStack', {
+  node: ContactStackNode,
+  screenOptions: getNavigationHeader,
+  screens: { Contact: PlaceholderContactScreen },
+});
