@@ -1,0 +1,155 @@
+import { Wallet } from 'ethers';
+
+import { NULL_ADDRESS } from '@/constants';
+import {
+  encodeERC20AssetData,
+  generatePseudoRandomSalt,
+  getOrderHash,
+  signOrderHash,
+  type SignedOrder,
+} from '@/services/zeroEx';
+import type { Token, TokenPair } from '@/services/relayer';
+import Decimal from '@/utils/decimal';
+
+import type { LocalAccount, LocalChain, LocalToken } from '../test/chain';
+import type { Relayer } from '../test/relayer';
+import type { OrderDesk } from '../test/relayer/orders';
+
+const UNIT = 10n ** 18n;
+const DAY = 24 * 60 * 60;
+
+/** The market the stand-in lists: every deployed token, the others paired with WETH. */
+export function marketSeed(tokens: LocalToken[]): { tokens: Token[]; tickers: TokenPair[] } {
+  const prices: Record<string, string> = { WETH: '1', ZRX: '0.002', TKA: '0.01', TKB: '0.5' };
+  const listed: Token[] = tokens.map((t) => {
+    const eth = new Decimal(prices[t.symbol] ?? '1');
+    return {
+      symbol: t.symbol,
+      address: t.address,
+      decimals: t.decimals,
+      priceETH: eth.toFixed(),
+      priceUSD: eth.times(2000).toFixed(),
+      priceCNY: eth.times(14000).toFixed(),
+    };
+  });
+  const tickers: TokenPair[] = tokens
+    .filter((t) => t.symbol !== 'WETH')
+    .map((t) => ({
+      symbol: t.symbol,
+      name: t.name,
+      pair: `${t.symbol}/WETH`,
+      price: prices[t.symbol] ?? '1',
+      priceChangeRateDay: '0.015',
+      volumeDay: '1000',
+      highDay: prices[t.symbol] ?? '1',
+      lowDay: prices[t.symbol] ?? '1',
+    }));
+  return { tokens: listed, tickers };
+}
+
+interface Resting {
+  side: 'buy' | 'sell';
+  /** WETH per traded token */
+  price: string;
+  /** traded tokens */
+  amount: string;
+}
+
+/** Two offers above and two bids below the listed price of each pair. */
+const BOOK: Record<string, Resting[]> = {
+  TKA: [
+    { side: 'sell', price: '0.0105', amount: '500' },
+    { side: 'sell', price: '0.011', amount: '800' },
+    { side: 'buy', price: '0.0095', amount: '400' },
+    { side: 'buy', price: '0.009', amount: '600' },
+  ],
+  ZRX: [
+    { side: 'sell', price: '0.0021', amount: '1000' },
+    { side: 'buy', price: '0.0019', amount: '1000' },
+  ],
+};
+
+const baseUnits = (value: Decimal, decimals: number) =>
+  BigInt(value.shiftedBy(decimals).integerValue(Decimal.ROUND_DOWN).toFixed());
+
+async function signedOrder(
+  chain: LocalChain,
+  maker: Wallet,
+  traded: LocalToken,
+  weth: LocalToken,
+  resting: Resting,
+): Promise<SignedOrder<string>> {
+  const amount = new Decimal(resting.amount);
+  const tradedUnits = baseUnits(amount, traded.decimals);
+  const wethUnits = baseUnits(amount.times(resting.price), weth.decimals);
+  const selling = resting.side === 'sell';
+  const order = {
+    makerAddress: maker.address.toLowerCase(),
+    takerAddress: NULL_ADDRESS,
+    feeRecipientAddress: NULL_ADDRESS,
+    senderAddress: NULL_ADDRESS,
+    makerAssetAmount: String(selling ? tradedUnits : wethUnits),
+    takerAssetAmount: String(selling ? wethUnits : tradedUnits),
+    makerAssetData: encodeERC20AssetData(selling ? traded.address : weth.address),
+    takerAssetData: encodeERC20AssetData(selling ? weth.address : traded.address),
+    makerFee: '0',
+    takerFee: '0',
+    expirationTimeSeconds: String((await chain.now()) + 30 * DAY),
+    salt: generatePseudoRandomSalt().toFixed(),
+    exchangeAddress: chain.addresses.exchange,
+  };
+  const hash = getOrderHash(order);
+  return { ...order, signature: await signOrderHash(maker, hash, maker.address) };
+}
+
+export interface Seeded {
+  maker: LocalAccount;
+  /** the funded test account: its mnemonic imports it into the app */
+  mnemonic: string;
+  address: string;
+  orders: number;
+}
+
+/**
+ * A market maker (the second fixture account) with balances, open allowances and resting
+ * signed orders in the stand-in's book, and a fresh test account with ETH, WETH and TKA.
+ */
+export async function seedMarket(
+  chain: LocalChain,
+  relayer: Relayer,
+  desk: OrderDesk,
+): Promise<Seeded> {
+  const maker = chain.accounts[1];
+  const makerWallet = chain.signer(maker);
+  const byName = (symbol: string) => {
+    const token = chain.addresses.tokens.find((t) => t.symbol === symbol);
+    if (!token) throw new Error(`No ${symbol} deployed`);
+    return token;
+  };
+  const weth = byName('WETH');
+  await chain.setTokenBalance(weth.address, maker.address, 100n * UNIT);
+  await chain.approveProxy(weth.address, maker, 2n ** 256n - 1n);
+  let orders = 0;
+  for (const [symbol, rows] of Object.entries(BOOK)) {
+    const traded = byName(symbol);
+    await chain.setTokenBalance(
+      traded.address,
+      maker.address,
+      100000n * 10n ** BigInt(traded.decimals),
+    );
+    await chain.approveProxy(traded.address, maker, 2n ** 256n - 1n);
+    for (const row of rows) {
+      const order = await signedOrder(chain, makerWallet, traded, weth, row);
+      desk.save(relayer.market, { orderDetail: order, hash: getOrderHash(order) });
+      orders++;
+    }
+  }
+
+  const account = Wallet.createRandom();
+  const mnemonic = account.mnemonic?.phrase ?? '';
+  const address = account.address.toLowerCase();
+  await chain.setEthBalance(address, 100n * UNIT);
+  await chain.setTokenBalance(weth.address, address, 10n * UNIT);
+  await chain.setTokenBalance(byName('TKA').address, address, 1000n * UNIT);
+  return { maker, mnemonic, address, orders };
+}

@@ -1,0 +1,122 @@
+import { startChain, type LocalChain } from '../test/chain';
+import { startRelayer, type Relayer } from '../test/relayer';
+import { OrderDesk } from '../test/relayer/orders';
+import { orderRoutes } from '../test/relayer/ordersRoutes';
+import { startChainNode, type ChainNode } from './chainNode';
+import { marketSeed, seedMarket, type Seeded } from './seed';
+import { serveBuild, type Served } from './serve';
+import { exportWebBuild, type WebBuild } from './webBuild';
+
+export interface DevStackOptions {
+  chainPort?: number;
+  relayerPort?: number;
+  /** 0: any free port */
+  webPort?: number;
+  /** the web build's folder, relative to the repository */
+  outDir?: string;
+  /** puts the store on window (browser tests); never in a shipped build */
+  exposeStore?: boolean;
+  /** false: no web build (chain and relayer only) */
+  web?: boolean;
+  log?: (line: string) => void;
+}
+
+export interface DevStack {
+  chainUrl: string;
+  relayerUrl: string;
+  /** "" without a web build */
+  webUrl: string;
+  /** the build settings the web build was made with */
+  env: Record<string, string>;
+  seeded: Seeded;
+  chain: LocalChain;
+  relayer: Relayer;
+  /** stops everything it started: server, relayer, chain node, a running export */
+  close(): Promise<void>;
+}
+
+/** What a build needs to run against the stack's chain and relayer. */
+export function buildEnv(chain: LocalChain, relayerUrl: string, exposeStore: boolean) {
+  const { exchange, erc20Proxy, etherToken, zrxToken, orderValidator } = chain.addresses;
+  return {
+    EXPO_PUBLIC_NODE_URL: chain.url,
+    EXPO_PUBLIC_CURRENT_ENV: 'prod',
+    EXPO_PUBLIC_RELAYER_PROD_URL: relayerUrl,
+    EXPO_PUBLIC_CONTRACT_ADDRESSES: JSON.stringify({
+      exchange,
+      erc20Proxy,
+      etherToken,
+      zrxToken,
+      orderValidator,
+    }),
+    EXPO_PUBLIC_ENABLE_MAINNET: 'false',
+    ...(exposeStore ? { EXPO_PUBLIC_EXPOSE_STORE: '1' } : {}),
+  };
+}
+
+/**
+ * The development stack: `hardhat node` with the real 0x v2 contracts and a seeded market, the
+ * relayer stand-in, and the web build configured for both, served on 127.0.0.1.
+ */
+export async function startDevStack(options: DevStackOptions = {}): Promise<DevStack> {
+  const {
+    chainPort = 8545,
+    relayerPort = 8546,
+    webPort = 8081,
+    outDir = 'dist-devstack',
+    exposeStore = false,
+    web = true,
+    log = () => undefined,
+  } = options;
+  const closers: (() => Promise<void>)[] = [];
+  const close = async () => {
+    for (const stop of closers.splice(0).reverse()) await stop().catch(() => undefined);
+  };
+  try {
+    log(`starting hardhat node on 127.0.0.1:${chainPort}`);
+    const node: ChainNode = await startChainNode(chainPort);
+    closers.push(node.stop);
+    const chain = await startChain({ url: node.url });
+    closers.push(chain.stop);
+    log('0x v2 contracts deployed');
+
+    const desk = new OrderDesk({ chainUrl: chain.url, exchangeAddress: chain.addresses.exchange });
+    closers.push(async () => desk.close());
+    const { tokens, tickers } = marketSeed(chain.addresses.tokens);
+    const relayer = await startRelayer({
+      port: relayerPort,
+      keepAlive: true,
+      seed: { tokens, tickers, books: {}, history: {} },
+      routes: [orderRoutes(desk)],
+    });
+    closers.push(relayer.close);
+    log(`relayer stand-in on ${relayer.url}`);
+    const seeded = await seedMarket(chain, relayer, desk);
+    log(`market maker ${seeded.maker.address} with ${seeded.orders} resting orders`);
+
+    const env = buildEnv(chain, relayer.url, exposeStore);
+    let webUrl = '';
+    if (web) {
+      log('exporting the web build');
+      const build: WebBuild = exportWebBuild(outDir, env);
+      closers.push(build.cancel);
+      const dir = await build.done;
+      const served: Served = await serveBuild(dir, webPort);
+      closers.push(served.close);
+      webUrl = served.url;
+    }
+    return {
+      chainUrl: chain.url,
+      relayerUrl: relayer.url,
+      webUrl,
+      env,
+      seeded,
+      chain,
+      relayer,
+      close,
+    };
+  } catch (error) {
+    await close();
+    throw error;
+  }
+}

@@ -1,0 +1,42 @@
+// `npm start`: the development stack in one command; Ctrl-C stops all of it.
+import { startDevStack, type DevStack } from './stack';
+
+const port = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
+
+async function main() {
+  let stack: DevStack | null = null;
+  let stopping = false;
+  const stop = async () => {
+    if (stopping) return;
+    stopping = true;
+    console.log('\nstopping the development stack');
+    await stack?.close();
+    process.exit(0);
+  };
+  process.on('SIGINT', () => void stop());
+  process.on('SIGTERM', () => void stop());
+
+  stack = await startDevStack({
+    chainPort: port('CHAIN_PORT', 8545),
+    relayerPort: port('RELAYER_PORT', 8546),
+    webPort: port('PORT', 8081),
+    exposeStore: process.env.EXPO_PUBLIC_EXPOSE_STORE === '1',
+    log: (line) => console.log(line),
+  });
+  if (stopping) return;
+  console.log(`
+  app      ${stack.webUrl}
+  chain    ${stack.chainUrl}  (chain id ${stack.chain.chainId})
+  relayer  ${stack.relayerUrl}
+
+  Local test account ${stack.seeded.address}, funded with 100 ETH, 10 WETH and 1000 TKA.
+  Its mnemonic (a throwaway for this local chain only; import it in the wallet area):
+    ${stack.seeded.mnemonic}
+
+  Ctrl-C stops everything.`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
