@@ -2,7 +2,7 @@ import React, { useEffect, useMemo } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { AlertHost } from '@/elements/alert';
 import { useAppFonts } from '@/elements/fonts';
@@ -11,6 +11,7 @@ import { selectPasswordSet } from '@/state/wallet';
 import { getTheme, ThemeProvider } from '@/themes';
 import { setLocale } from '@/translations';
 
+import { exposeStore } from './exposeStore';
 import { watchForeground } from './foreground';
 import { createNavigationFactory, type NavDispatch } from './navigation';
 import { NavigationFactoryProvider } from './NavigationContext';
@@ -42,6 +43,8 @@ export default function AppNavigator({ updates = updateClient }: AppNavigatorPro
   // a later wipe empties the wallet slice again; what the lookup told stays told
   const checked = useLatch(useSelector((state: RootState) => state.wallet.passwordChecked));
   const dispatch = useDispatch();
+  const store = useStore();
+  useEffect(() => exposeStore(store), [store]);
   const [fontsLoaded, fontError] = useAppFonts();
   useForegroundUpdates(updates);
 
