@@ -1,5 +1,6 @@
 // Runs every bench/*.ts module (or those named on the command line) and prints its results.
-// A module exports `benchmarks`: cases timed as ours beside a reference doing the same work.
+// A module exports `benchmarks`: cases timed as ours beside a reference doing the same work;
+// and/or `reports`: measurements of its own (with their own set-up), printed as lines.
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -42,6 +43,7 @@ async function main() {
   for (const file of files) {
     const mod = (await import(pathToFileURL(path.join(__dirname, file)).href)) as {
       benchmarks?: Benchmark[];
+      reports?: () => Promise<string[]>;
     };
     console.log(`\n${file}`);
     for (const b of mod.benchmarks ?? []) {
@@ -53,6 +55,7 @@ async function main() {
       }
       console.log(line);
     }
+    for (const line of mod.reports ? await mod.reports() : []) console.log(`  ${line}`);
   }
 }
 
