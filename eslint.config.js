@@ -7,16 +7,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: [
-      'node_modules/*',
-      'dist/*',
-      'dist-kit/*',
-      'dist-android/*',
-      '.expo/*',
-      'cache/*',
-      'artifacts/*',
-      'test-results/*',
-    ],
+    ignores: ['node_modules/*', 'dist*/**', '.expo/*', 'cache/*', 'artifacts/*', 'test-results/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

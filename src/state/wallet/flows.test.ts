@@ -168,6 +168,29 @@ describe('the gate', () => {
   });
 });
 
+describe('the stored-password lookup', () => {
+  it.each([
+    ['fails once', 1, false, 0],
+    ['never answers', 3, true, 1],
+  ])(
+    'when the read %s, the gate still gets an answer',
+    async (_, failures, passwordSet, reports) => {
+      const faults = faultyStorage();
+      try {
+        for (let i = 0; i < failures; i += 1) faults.fail('getItem', Items.password);
+        const h = start();
+        h.store.dispatch(W.checkPasswordSet());
+        await until(() => h.state().passwordChecked, 'the lookup to answer');
+        expect(h.state().passwordSet).toBe(passwordSet);
+        await settle();
+        expect(h.reports).toHaveLength(reports);
+      } finally {
+        faults.restore();
+      }
+    },
+  );
+});
+
 describe('password change', () => {
   it('the old password fails, the new one opens every key; an entry that did not open stays', async () => {
     await seedStore(P, 2);

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, delay, put } from 'redux-saga/effects';
 
 import {
   checkPassphrase,
@@ -75,11 +75,28 @@ export function* verifyPassword(typed: string): SagaIterator {
   yield put(pass ? setPassword(passphrase) : passwordError(PASSWORD_INCORRECT));
 }
 
+export const PROBE_TRIES = 3;
+export const PROBE_RETRY_MS = 300;
+
 export function* probePasswordSet(): SagaIterator {
-  const stored: string | null = yield call(storage.getItem, Items.password);
-  yield put(setPasswordSet(Boolean(stored)));
-  // the shell draws nothing until now, so a stored password is never overwritten by a new one
+  let failure: unknown = null;
+  for (let attempt = 1; attempt <= PROBE_TRIES; attempt += 1) {
+    try {
+      const stored: string | null = yield call(storage.getItem, Items.password);
+      yield put(setPasswordSet(Boolean(stored)));
+      // the shell draws nothing until now, so a stored password is never overwritten by a new one
+      yield put(setPasswordChecked(true));
+      return;
+    } catch (error) {
+      failure = error;
+      if (attempt < PROBE_TRIES) yield delay(PROBE_RETRY_MS);
+    }
+  }
+  // Unreadable: show the gate rather than nothing for ever. It keeps a stored password from
+  // being overwritten, and its reset link stays open to the user.
+  yield put(setPasswordSet(true));
   yield put(setPasswordChecked(true));
+  throw failure;
 }
 
 /**
