@@ -1,20 +1,9 @@
 import { setRelayerBaseUrl } from '@/services/relayer';
 import { batchUpdateOrder } from '@/utils/orders';
 
-import { type Reply, startRecordingServer } from '../support/recordingServer';
+import { recordingRelayerForFile } from '../support/recordingServer';
 
-let reply: Reply = { status: 200, body: '{}' };
-let server: Awaited<ReturnType<typeof startRecordingServer>>;
-
-beforeAll(async () => {
-  server = await startRecordingServer(() => reply);
-  setRelayerBaseUrl(server.url);
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  reply = { status: 200, body: '{}' };
-  server.requests.length = 0;
-});
+const relayer = recordingRelayerForFile(setRelayerBaseUrl);
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
 
@@ -27,11 +16,11 @@ describe('batchUpdateOrder', () => {
     expect(batchUpdateOrder(ids)).toBeUndefined();
     await settle();
     if (orderInfos === null) {
-      expect(server.requests).toEqual([]);
+      expect(relayer.server.requests).toEqual([]);
       return;
     }
-    expect(server.requests).toHaveLength(1);
-    const [request] = server.requests;
+    expect(relayer.server.requests).toHaveLength(1);
+    const [request] = relayer.server.requests;
     expect([request.method, request.url]).toEqual(['POST', '/order/empty/update']);
     expect(new URLSearchParams(request.body).get('orderInfos')).toBe(orderInfos);
   });
@@ -40,13 +29,13 @@ describe('batchUpdateOrder', () => {
     ['a server error', { status: 500, body: '{}' }],
     ['a reply that is not JSON', { status: 200, body: '<html>' }],
   ])('neither fails nor rejects on %s', async (_name, failing) => {
-    reply = failing;
+    relayer.reply = failing;
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
     try {
       expect(() => batchUpdateOrder([1])).not.toThrow();
       await settle();
-      expect(server.requests).toHaveLength(1);
+      expect(relayer.server.requests).toHaveLength(1);
       expect(unhandled).not.toHaveBeenCalled();
     } finally {
       process.off('unhandledRejection', unhandled);

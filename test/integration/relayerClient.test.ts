@@ -17,25 +17,14 @@ import {
   userOrder,
 } from '@/services/relayer';
 
-import { startRecordingServer, type Reply } from '../support/recordingServer';
+import { recordingRelayerForFile } from '../support/recordingServer';
 
 const A = '0x' + 'a'.repeat(40);
 const B = '0x' + 'b'.repeat(40);
 
-let reply: Reply = { status: 200, body: '{}' };
-let server: Awaited<ReturnType<typeof startRecordingServer>>;
+const relayer = recordingRelayerForFile(setRelayerBaseUrl);
 
-beforeAll(async () => {
-  server = await startRecordingServer(() => reply);
-  setRelayerBaseUrl(server.url);
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  reply = { status: 200, body: '{}' };
-  server.requests.length = 0;
-});
-
-const last = () => server.requests[server.requests.length - 1];
+const last = () => relayer.server.requests[relayer.server.requests.length - 1];
 const form = (body: string) => Object.fromEntries(new URLSearchParams(body));
 
 describe('POST requests', () => {
@@ -127,15 +116,15 @@ describe('GET requests', () => {
   it('uses a complete URL without the base URL', async () => {
     setRelayerBaseUrl('http://127.0.0.1:1');
     try {
-      await Get(`${server.url}/whole/url`);
+      await Get(`${relayer.server.url}/whole/url`);
     } finally {
-      setRelayerBaseUrl(server.url);
+      setRelayerBaseUrl(relayer.server.url);
     }
     expect(last().url).toBe('/whole/url');
   });
 
   it('hands back the parsed reply', async () => {
-    reply = { status: 200, body: '[{"tickers":[{"symbol":"ZRX"}]}]' };
+    relayer.reply = { status: 200, body: '[{"tickers":[{"symbol":"ZRX"}]}]' };
     await expect(queryTokenPairs()).resolves.toEqual([{ tickers: [{ symbol: 'ZRX' }] }]);
   });
 });
@@ -148,7 +137,7 @@ describe('failures reach the caller', () => {
   ])(
     'status %i fails with its error kind holding the reply',
     async (status, body, kind, message) => {
-      reply = { status, body };
+      relayer.reply = { status, body };
       const error = await queryGasPrice().catch((e: unknown) => e);
       expect(error).toBeInstanceOf(kind);
       expect((error as Error).message).toBe(message);
@@ -157,7 +146,7 @@ describe('failures reach the caller', () => {
   );
 
   it.each([[''], ['not json']])('an OK reply with body %j fails to parse', async (body) => {
-    reply = { status: 200, body };
+    relayer.reply = { status: 200, body };
     await expect(sendHandleTransaction('0x1')).rejects.toBeInstanceOf(SyntaxError);
   });
 
@@ -166,7 +155,7 @@ describe('failures reach the caller', () => {
     try {
       await expect(queryGasPrice()).rejects.toThrow('fetch failed');
     } finally {
-      setRelayerBaseUrl(server.url);
+      setRelayerBaseUrl(relayer.server.url);
     }
   });
 });

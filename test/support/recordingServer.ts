@@ -32,3 +32,25 @@ export async function startRecordingServer(reply: (req: RecordedRequest) => Repl
   const { url, close } = await listenLocal(server);
   return { url, requests, close };
 }
+
+/**
+ * Points the relayer client at a recording server for the whole test file; `reply` may be set
+ * by a test and is reset, with the request log, before each one.
+ */
+export function recordingRelayerForFile(setBaseUrl: (url: string) => void) {
+  const ok: Reply = { status: 200, body: '{}' };
+  const relayer = {
+    reply: ok,
+    server: undefined as unknown as Awaited<ReturnType<typeof startRecordingServer>>,
+  };
+  beforeAll(async () => {
+    relayer.server = await startRecordingServer(() => relayer.reply);
+    setBaseUrl(relayer.server.url);
+  });
+  afterAll(() => relayer.server.close());
+  beforeEach(() => {
+    relayer.reply = ok;
+    relayer.server.requests.length = 0;
+  });
+  return relayer;
+}

@@ -1,19 +1,23 @@
-/** A relayer reply whose status is neither OK nor 400. */
-export class ServerError extends Error {
+/** A relayer reply whose status is not OK; holds the reply, its body unread. */
+abstract class RelayerReplyError extends Error {
   readonly response: Response;
-  constructor(response: Response) {
-    super('Internal server error');
-    this.name = 'ServerError';
+  protected constructor(name: string, message: string, response: Response) {
+    super(message);
+    this.name = name;
     this.response = response;
   }
 }
 
-/** A relayer reply with status 400. */
-export class BadRequestError extends Error {
-  readonly response: Response;
+/** Any failed status but 400. */
+export class ServerError extends RelayerReplyError {
   constructor(response: Response) {
-    super('Bad request');
-    this.name = 'BadRequestError';
-    this.response = response;
+    super('ServerError', 'Internal server error', response);
+  }
+}
+
+/** Status 400. */
+export class BadRequestError extends RelayerReplyError {
+  constructor(response: Response) {
+    super('BadRequestError', 'Bad request', response);
   }
 }
