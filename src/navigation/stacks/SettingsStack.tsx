@@ -1,4 +1,5 @@
 import PlaceholderSettingsScreen from '@/screens/settings/PlaceholderSettingsScreen';
+import TermsContainer from '@/screens/texts/TermsContainer';
 
 import { getNavigationHeader } from '../header/getNavigationHeader';
 import { SettingsStackNode } from '../routes';
@@ -12,7 +13,7 @@ export const SettingsStack = createStackNavigator('SettingsStack', {
     SettingsLanguage: PlaceholderSettingsScreen,
     SettingsPassword: PlaceholderSettingsScreen,
     SettingsManualToken: PlaceholderSettingsScreen,
-    SettingsTerms: PlaceholderSettingsScreen,
+    SettingsTerms: TermsContainer,
     SettingsFAQ: PlaceholderSettingsScreen,
     SettingsPrivacy: PlaceholderSettingsScreen,
   },

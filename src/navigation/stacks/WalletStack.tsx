@@ -1,3 +1,4 @@
+import TermsContainer from '@/screens/texts/TermsContainer';
 import PlaceholderWalletScreen from '@/screens/wallet/PlaceholderWalletScreen';
 
 import { getNavigationHeader } from '../header/getNavigationHeader';
@@ -17,6 +18,6 @@ export const WalletStack = createStackNavigator('WalletStack', {
     WalletImport: PlaceholderWalletScreen,
     WalletAccountHome: PlaceholderWalletScreen,
     WalletTradeHistory: PlaceholderWalletScreen,
-    WalletTerms: PlaceholderWalletScreen,
+    WalletTerms: TermsContainer,
   },
 });
