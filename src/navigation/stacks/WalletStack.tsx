@@ -1,4 +1,11 @@
 import TermsContainer from '@/screens/texts/TermsContainer';
+import WalletHomeContainer from '@/screens/wallet/home/WalletHomeContainer';
+import WalletPagesContainer from '@/screens/wallet/home/WalletPagesContainer';
+import WalletCreatePasswordContainer from '@/screens/wallet/password/WalletCreatePasswordContainer';
+import WalletResetPasswordContainer from '@/screens/wallet/password/WalletResetPasswordContainer';
+import WalletConfirmSeedWordContainer from '@/screens/wallet/seed/WalletConfirmSeedWordScreen';
+import WalletImportContainer from '@/screens/wallet/seed/WalletImportScreen';
+import WalletSeedWordContainer from '@/screens/wallet/seed/WalletSeedWordScreen';
 import PlaceholderWalletScreen from '@/screens/wallet/PlaceholderWalletScreen';
 
 import { getNavigationHeader } from '../header/getNavigationHeader';
@@ -9,13 +16,13 @@ export const WalletStack = createStackNavigator('WalletStack', {
   node: WalletStackNode,
   screenOptions: getNavigationHeader,
   screens: {
-    WalletPages: PlaceholderWalletScreen,
-    WalletHome: PlaceholderWalletScreen,
-    WalletResetPassword: PlaceholderWalletScreen,
-    WalletCreatePassword: PlaceholderWalletScreen,
-    WalletSeedWord: PlaceholderWalletScreen,
-    WalletConfirmSeedWord: PlaceholderWalletScreen,
-    WalletImport: PlaceholderWalletScreen,
+    WalletPages: WalletPagesContainer,
+    WalletHome: WalletHomeContainer,
+    WalletResetPassword: WalletResetPasswordContainer,
+    WalletCreatePassword: WalletCreatePasswordContainer,
+    WalletSeedWord: WalletSeedWordContainer,
+    WalletConfirmSeedWord: WalletConfirmSeedWordContainer,
+    WalletImport: WalletImportContainer,
     WalletAccountHome: PlaceholderWalletScreen,
     WalletTradeHistory: PlaceholderWalletScreen,
     WalletTerms: TermsContainer,
