@@ -46,7 +46,7 @@ function drawList(
 }
 
 const flat = (node: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(node.props.style as never);
+  StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
 
 beforeAll(() => GlyphIcon.loadFont());
 
