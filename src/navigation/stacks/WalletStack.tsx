@@ -6,7 +6,8 @@ import WalletResetPasswordContainer from '@/screens/wallet/password/WalletResetP
 import WalletConfirmSeedWordContainer from '@/screens/wallet/seed/WalletConfirmSeedWordScreen';
 import WalletImportContainer from '@/screens/wallet/seed/WalletImportScreen';
 import WalletSeedWordContainer from '@/screens/wallet/seed/WalletSeedWordScreen';
-import PlaceholderWalletScreen from '@/screens/wallet/PlaceholderWalletScreen';
+import WalletAccountHomeContainer from '@/screens/wallet/account/WalletAccountHomeContainer';
+import WalletTradeHistoryContainer from '@/screens/wallet/history/WalletTradeHistoryScreen';
 
 import { getNavigationHeader } from '../header/getNavigationHeader';
 import { WalletStackNode } from '../routes';
@@ -23,8 +24,8 @@ export const WalletStack = createStackNavigator('WalletStack', {
     WalletSeedWord: WalletSeedWordContainer,
     WalletConfirmSeedWord: WalletConfirmSeedWordContainer,
     WalletImport: WalletImportContainer,
-    WalletAccountHome: PlaceholderWalletScreen,
-    WalletTradeHistory: PlaceholderWalletScreen,
+    WalletAccountHome: WalletAccountHomeContainer,
+    WalletTradeHistory: WalletTradeHistoryContainer,
     WalletTerms: TermsContainer,
   },
 });
