@@ -31,6 +31,8 @@ export function CurrencyRow({
   const [field, setField] = useState<WrapField>('closed');
   const [wrapValue, setWrapValue] = useState('');
   const address = token.address ?? '';
+  // ether has no contract: an entry without one is the ETH row, whatever the token list says
+  const symbol = token.symbol ?? (token.address === undefined ? Symbols.ETH : '');
   const open = Object.hasOwn(allowance, address) && allowance[address] === true;
 
   const getPrice = () => priceIn(currency, token);
@@ -45,7 +47,7 @@ export function CurrencyRow({
   const glyph = IconName[currency as keyof typeof IconName] ?? IconName.USD;
   const lock = <LockCheckbox isChecked={open} onClick={handleCheckboxChange} style={styles.lock} />;
   let right: React.ReactNode = null;
-  if (token.symbol === Symbols.WETH) {
+  if (symbol === Symbols.WETH) {
     right = (
       <View style={styles.wethBlock}>
         <View style={styles.buttons}>
@@ -85,12 +87,12 @@ export function CurrencyRow({
         )}
       </View>
     );
-  } else if (token.symbol !== Symbols.ETH) {
+  } else if (symbol !== Symbols.ETH && address !== '') {
     right = <View style={styles.block}>{lock}</View>;
   }
 
   return (
-    <View testID={`currency-row-${token.symbol ?? ''}`} style={styles.row}>
+    <View testID={`currency-row-${symbol}`} style={styles.row}>
       <View style={styles.block}>
         <Text
           style={[
@@ -98,7 +100,7 @@ export function CurrencyRow({
             { fontFamily: theme.typo.condensedFont, color: theme.colors.primary },
           ]}
         >
-          {token.symbol}
+          {symbol}
         </Text>
         <Text testID="currency-balance" style={styles.balance}>
           {token.balance}

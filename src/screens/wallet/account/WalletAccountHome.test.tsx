@@ -12,6 +12,7 @@ import { setLocale } from '@/translations';
 
 import { fakeNavigation } from '../../../../test/support/fakeNavigation';
 import type { AccountChain } from './accountChain';
+import { CurrencyRow } from './CurrencyRow';
 import { WalletAccountHomeScreen } from './WalletAccountHomeScreen';
 
 const ME = '0xme';
@@ -276,5 +277,22 @@ describe('WalletAccountHomeScreen', () => {
     expect(moves).toEqual([
       { kind: 'navigate', name: 'WalletTradeHistory', params: { address: ME, balance: '1.10000' } },
     ]);
+  });
+});
+
+describe('CurrencyRow', () => {
+  it('reads an entry without a contract as the ETH row, with no lock', () => {
+    // the worker builds it so when the token list has no record for ether
+    render(
+      <CurrencyRow
+        balance="2.00000"
+        currency="USD"
+        allowance={{}}
+        onCheckboxChanged={jest.fn()}
+        onSubmit={jest.fn()}
+      />,
+    );
+    expect(screen.getByText('ETH')).toBeTruthy();
+    expect(screen.queryByTestId('lock-checkbox')).toBeNull();
   });
 });
