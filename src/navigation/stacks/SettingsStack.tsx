@@ -1,4 +1,5 @@
 import PlaceholderSettingsScreen from '@/screens/settings/PlaceholderSettingsScreen';
+import SettingsHomeContainer from '@/screens/settings/SettingsHomeContainer';
 import TermsContainer from '@/screens/texts/TermsContainer';
 
 import { getNavigationHeader } from '../header/getNavigationHeader';
@@ -9,7 +10,7 @@ export const SettingsStack = createStackNavigator('SettingsStack', {
   node: SettingsStackNode,
   screenOptions: getNavigationHeader,
   screens: {
-    SettingsHome: PlaceholderSettingsScreen,
+    SettingsHome: SettingsHomeContainer,
     SettingsLanguage: PlaceholderSettingsScreen,
     SettingsPassword: PlaceholderSettingsScreen,
     SettingsManualToken: PlaceholderSettingsScreen,
