@@ -1,5 +1,7 @@
 import PlaceholderSettingsScreen from '@/screens/settings/PlaceholderSettingsScreen';
 import SettingsHomeContainer from '@/screens/settings/SettingsHomeContainer';
+import SettingsLanguageContainer from '@/screens/settings/SettingsLanguageContainer';
+import SettingsPasswordContainer from '@/screens/settings/SettingsPasswordContainer';
 import TermsContainer from '@/screens/texts/TermsContainer';
 
 import { getNavigationHeader } from '../header/getNavigationHeader';
@@ -11,8 +13,8 @@ export const SettingsStack = createStackNavigator('SettingsStack', {
   screenOptions: getNavigationHeader,
   screens: {
     SettingsHome: SettingsHomeContainer,
-    SettingsLanguage: PlaceholderSettingsScreen,
-    SettingsPassword: PlaceholderSettingsScreen,
+    SettingsLanguage: SettingsLanguageContainer,
+    SettingsPassword: SettingsPasswordContainer,
     SettingsManualToken: PlaceholderSettingsScreen,
     SettingsTerms: TermsContainer,
     SettingsFAQ: PlaceholderSettingsScreen,
