@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 
 import { PageContainer, ScreenContainer, ScrollContainer, ViewContainer } from '@/elements';
 import { Alert } from '@/elements/alert';
@@ -23,29 +23,32 @@ export function SettingsPasswordScreen({
   changePassword,
   outcome,
 }: SettingsPasswordScreenProps) {
-  const [waiting, setWaiting] = useState(false);
+  // how many changes this visit has asked for; an outcome before the first is not its own
+  const [asked, setAsked] = useState(0);
+  const awaiting = useRef(false);
+  const busy = asked > 0 && outcome === 'pending';
 
   useEffect(() => {
-    // an outcome left from an earlier visit is not this screen's
-    if (!waiting || outcome === 'pending' || outcome === '') return;
-    setWaiting(false);
+    if (!awaiting.current || outcome === 'pending' || outcome === '') return;
+    awaiting.current = false;
     if (outcome === 'stored') navigation.goBack(navigation.key);
     else if (outcome === 'incorrect') Alert.alert(t('notifications.password_incorrect'));
     else Alert.alert(t('notifications.error'));
-  }, [waiting, outcome, navigation]);
+  }, [asked, outcome, navigation]);
 
   const handleSubmit = ({ password, password_new }: ChangePasswordValues) => {
-    // the worker marks the change pending within this dispatch
+    // the worker marks the change pending within this dispatch, before any redraw
     changePassword({ password, password_new });
-    setWaiting(true);
+    awaiting.current = true;
+    setAsked((count) => count + 1);
   };
 
   return (
     <ScreenContainer testID="settings-password">
       <PageContainer>
-        <ScrollContainer disabled={waiting}>
+        <ScrollContainer disabled={busy}>
           <ViewContainer>
-            <ChangePasswordForm onSend={handleSubmit} busy={waiting} />
+            <ChangePasswordForm onSend={handleSubmit} busy={busy} />
           </ViewContainer>
         </ScrollContainer>
       </PageContainer>
