@@ -1,6 +1,7 @@
 import PlaceholderSettingsScreen from '@/screens/settings/PlaceholderSettingsScreen';
 import SettingsHomeContainer from '@/screens/settings/SettingsHomeContainer';
 import SettingsLanguageContainer from '@/screens/settings/SettingsLanguageContainer';
+import SettingsManualTokenContainer from '@/screens/settings/SettingsManualTokenContainer';
 import SettingsPasswordContainer from '@/screens/settings/SettingsPasswordContainer';
 import TermsContainer from '@/screens/texts/TermsContainer';
 
@@ -15,7 +16,7 @@ export const SettingsStack = createStackNavigator('SettingsStack', {
     SettingsHome: SettingsHomeContainer,
     SettingsLanguage: SettingsLanguageContainer,
     SettingsPassword: SettingsPasswordContainer,
-    SettingsManualToken: PlaceholderSettingsScreen,
+    SettingsManualToken: SettingsManualTokenContainer,
     SettingsTerms: TermsContainer,
     SettingsFAQ: PlaceholderSettingsScreen,
     SettingsPrivacy: PlaceholderSettingsScreen,
