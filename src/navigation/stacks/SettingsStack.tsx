@@ -1,8 +1,9 @@
-import PlaceholderSettingsScreen from '@/screens/settings/PlaceholderSettingsScreen';
 import SettingsHomeContainer from '@/screens/settings/SettingsHomeContainer';
 import SettingsLanguageContainer from '@/screens/settings/SettingsLanguageContainer';
 import SettingsManualTokenContainer from '@/screens/settings/SettingsManualTokenContainer';
 import SettingsPasswordContainer from '@/screens/settings/SettingsPasswordContainer';
+import SettingsFAQContainer from '@/screens/texts/SettingsFAQContainer';
+import SettingsPrivacyContainer from '@/screens/texts/SettingsPrivacyContainer';
 import TermsContainer from '@/screens/texts/TermsContainer';
 
 import { getNavigationHeader } from '../header/getNavigationHeader';
@@ -18,7 +19,7 @@ export const SettingsStack = createStackNavigator('SettingsStack', {
     SettingsPassword: SettingsPasswordContainer,
     SettingsManualToken: SettingsManualTokenContainer,
     SettingsTerms: TermsContainer,
-    SettingsFAQ: PlaceholderSettingsScreen,
-    SettingsPrivacy: PlaceholderSettingsScreen,
+    SettingsFAQ: SettingsFAQContainer,
+    SettingsPrivacy: SettingsPrivacyContainer,
   },
 });
