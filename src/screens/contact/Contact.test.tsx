@@ -6,8 +6,13 @@ import { Settings } from '@/constants/settings';
 import type { Navigation } from '@/navigation/navigation';
 import { setLocale } from '@/translations';
 
+import { WHOLE_APP_DRAW_MS } from '../../../test/support/appBudget';
 import { ContactScreen } from './ContactScreen';
 import { webTarget } from './links';
+
+// a whole screen with the kit and the material controls: the first draw in a file may
+// transform them cold
+jest.setTimeout(WHOLE_APP_DRAW_MS);
 
 const navigation = {} as Navigation;
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));

@@ -11,7 +11,12 @@ import wallet, { setPassword } from '@/state/wallet';
 import { getTheme } from '@/themes';
 import { setLocale } from '@/translations';
 
+import { WHOLE_APP_DRAW_MS } from '../../../test/support/appBudget';
 import SettingsHomeContainer from './SettingsHomeContainer';
+
+// a whole screen with the kit and the material controls: the first draw in a file may
+// transform them cold
+jest.setTimeout(WHOLE_APP_DRAW_MS);
 
 const ROWS = [
   'SettingsPassword',

@@ -6,7 +6,12 @@ import { combineReducers, createStore } from 'redux';
 import type { Navigation } from '@/navigation/navigation';
 import settings, { INITIAL_STATE as SETTINGS } from '@/state/settings';
 
+import { WHOLE_APP_DRAW_MS } from '../../../test/support/appBudget';
 import SettingsLanguageContainer from './SettingsLanguageContainer';
+
+// a whole screen with the kit and the material controls: the first draw in a file may
+// transform them cold
+jest.setTimeout(WHOLE_APP_DRAW_MS);
 
 function drawLanguage(locale: string) {
   const store = createStore(combineReducers({ settings }), {

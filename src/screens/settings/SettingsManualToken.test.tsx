@@ -3,7 +3,12 @@ import React from 'react';
 
 import type { Navigation } from '@/navigation/navigation';
 
+import { WHOLE_APP_DRAW_MS } from '../../../test/support/appBudget';
 import SettingsManualTokenContainer from './SettingsManualTokenContainer';
+
+// a whole screen with the kit and the material controls: the first draw in a file may
+// transform them cold
+jest.setTimeout(WHOLE_APP_DRAW_MS);
 
 const FIELDS = ['token_name', 'token_address', 'token_digit'];
 const REQUIRED = 'This field is required';

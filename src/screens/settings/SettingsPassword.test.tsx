@@ -8,9 +8,14 @@ import type { Navigation } from '@/navigation/navigation';
 import { checkPassphrase, Items, makeCheckValue, passphraseOf, storage } from '@/services/keyStore';
 import { setLocale } from '@/translations';
 
+import { WHOLE_APP_DRAW_MS } from '../../../test/support/appBudget';
 import { startWallet } from '../../../test/support/walletHarness';
 import { ChangePasswordForm } from './ChangePasswordForm';
 import SettingsPasswordContainer from './SettingsPasswordContainer';
+
+// a whole screen with the kit and the material controls: the first draw in a file may
+// transform them cold
+jest.setTimeout(WHOLE_APP_DRAW_MS);
 
 const FIELDS = ['password', 'password_new', 'password_repeat'] as const;
 const REQUIRED = 'This field is required';

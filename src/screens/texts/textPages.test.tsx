@@ -4,9 +4,14 @@ import React from 'react';
 import type { Navigation } from '@/navigation/navigation';
 import { setLocale } from '@/translations';
 
+import { WHOLE_APP_DRAW_MS } from '../../../test/support/appBudget';
 import SettingsFAQContainer from './SettingsFAQContainer';
 import SettingsPrivacyContainer from './SettingsPrivacyContainer';
 import TermsContainer from './TermsContainer';
+
+// a whole screen with the kit and the material controls: the first draw in a file may
+// transform them cold
+jest.setTimeout(WHOLE_APP_DRAW_MS);
 
 // The pages' shapes, written out from their outlines: H = heading, P = short gap, L = long gap.
 const rep = (n: number, kind: string) => kind.repeat(n);
