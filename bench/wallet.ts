@@ -82,7 +82,9 @@ async function wrapRoad(stack: DevStack): Promise<number[]> {
     await visible(page, 'wallet-import').click();
     await visible(page, 'seed-words').fill(stack.seeded.mnemonic);
     await visible(page, 'import-confirm').click();
-    const card = visible(page, `wallet-card-${stack.seeded.address}`);
+    const card = visible(page, `wallet-card-${stack.seeded.address}`).getByTestId(
+      'wallet-card-open',
+    );
     await card.waitFor();
     while ((await card.getAttribute('aria-disabled')) === 'true') await page.waitForTimeout(100);
     await card.click();

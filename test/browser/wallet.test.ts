@@ -5,7 +5,8 @@
 import { Contract, HDNodeWallet } from 'ethers';
 import type { Page } from 'playwright-core';
 
-import { passphraseOf } from '@/services/keyStore/passphrase';
+import { encryptKey, makeCheckValue, passphraseOf } from '@/services/keyStore';
+import { makeWalletRecord } from '@/state/wallet/flows/accounts';
 import Decimal from '@/utils/decimal';
 
 import { startDevStack, type DevStack } from '../../devstack/stack';
@@ -101,7 +102,7 @@ async function cardReady(page: Page, address: string) {
   const card = visible(page, `wallet-card-${address}`);
   await card.waitFor();
   await settled(
-    () => card.getAttribute('aria-disabled'),
+    () => card.getByTestId('wallet-card-open').getAttribute('aria-disabled'),
     (disabled) => disabled !== 'true',
     30000,
   );
@@ -119,7 +120,7 @@ async function unlockAfterReload(page: Page) {
 }
 
 async function openAccount(page: Page) {
-  await (await cardReady(page, stack.seeded.address)).click();
+  await (await cardReady(page, stack.seeded.address)).getByTestId('wallet-card-open').click();
   await visible(page, 'wallet-account-home').waitFor();
   await coverLifted(page);
 }
@@ -256,6 +257,41 @@ describe('the wallet in the browser', () => {
       expect(await again.getByText('Savings').count()).toBe(1);
       const records = JSON.parse(await page.evaluate(() => localStorage.getItem('wallets') ?? ''));
       expect(records.map((w: { primary: boolean }) => w.primary)).toEqual([false, true]);
+    }));
+
+  it('refuses to make primary a stored account whose key is missing, and keeps the list', () =>
+    onFreshPage('primary-no-key', async ({ page }) => {
+      await visible(page, 'route-TradeHome').waitFor();
+      const passphrase = passphraseOf(PASSWORD);
+      const keyless = '0x' + '5a'.repeat(20);
+      const items = {
+        password: makeCheckValue(passphrase),
+        key: JSON.stringify({
+          [stack.seeded.address]: encryptKey(keyOf(stack.seeded.mnemonic), passphrase),
+        }),
+        wallets: JSON.stringify([
+          makeWalletRecord(stack.seeded.address, 1),
+          makeWalletRecord(keyless, 2),
+        ]),
+      };
+      // no loops, spreads or destructuring in page functions: the test transform would call
+      // its own helpers there
+      await page.evaluate((planted) => {
+        localStorage.setItem('password', planted.password);
+        localStorage.setItem('key', planted.key);
+        localStorage.setItem('wallets', planted.wallets);
+      }, items);
+      await unlockAfterReload(page);
+      const card = visible(page, `wallet-card-${keyless}`);
+      await card.waitFor();
+      await card.getByTestId('wallet-card-star').click();
+      expect(await page.getByTestId('alert-title').textContent()).toBe('ERROR');
+      await pressAlertOK(page);
+      await page.waitForTimeout(300);
+      expect(await page.evaluate(() => localStorage.getItem('wallets'))).toBe(items.wallets);
+      const primary = await cardReady(page, stack.seeded.address);
+      expect(await primary.getByText('Primary Account').count()).toBe(1);
+      expect(await card.getByText('Make Primary').count()).toBe(1);
     }));
 
   it('wraps 0.5 ETH at the slow price, and a wrap above the balance alerts and lifts the cover', () =>

@@ -63,13 +63,11 @@ export function WalletCard({
       </Text>
     </View>
   );
+  // three touchables side by side, none inside another: a card that cannot open yet still
+  // takes the primary choice, also for a screen reader
   return (
-    <FadeTouchable
+    <View
       testID={`wallet-card-${address}`}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: disable, selected: primary }}
-      disabled={disable}
-      onPress={handlePress}
       style={[
         styles.card,
         primary
@@ -77,34 +75,41 @@ export function WalletCard({
           : { backgroundColor: colors.walletCardBackground, borderColor: colors.walletBorder },
       ]}
     >
-      <View style={styles.upper}>
-        <Image
-          testID={`wallet-card-logo-${theme.name}`}
-          source={theme.name === 'dark' ? logos.dark : logos.light}
-          style={styles.logo}
-        />
-        <View style={styles.column}>
-          <Text style={[styles.name, { fontFamily: typo.condensedFont, color: colors.primary }]}>
-            {name}
-          </Text>
-          <Text style={[styles.addr, { color: colors.cardWalletColor }]}>{addr}</Text>
-          <View style={styles.coins}>
-            <Icon name="coin-eth" size={16} />
-            <Icon name="coin-dai" size={16} style={styles.coinGap} />
-            <Icon name="coin-zrx" size={16} style={styles.coinGap} />
+      <FadeTouchable
+        testID="wallet-card-open"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: disable, selected: primary }}
+        disabled={disable}
+        onPress={handlePress}
+      >
+        <View style={styles.upper}>
+          <Image
+            testID={`wallet-card-logo-${theme.name}`}
+            source={theme.name === 'dark' ? logos.dark : logos.light}
+            style={styles.logo}
+          />
+          <View style={styles.column}>
+            <Text style={[styles.name, { fontFamily: typo.condensedFont, color: colors.primary }]}>
+              {name}
+            </Text>
+            <Text style={[styles.addr, { color: colors.cardWalletColor }]}>{addr}</Text>
+            <View style={styles.coins}>
+              <Icon name="coin-eth" size={16} />
+              <Icon name="coin-dai" size={16} style={styles.coinGap} />
+              <Icon name="coin-zrx" size={16} style={styles.coinGap} />
+            </View>
           </View>
+          <Icon
+            testID="wallet-card-arrow"
+            name="right-arrow"
+            size={14}
+            color={disable ? undefined : colors.success}
+            style={styles.arrow}
+          />
         </View>
-        <Icon
-          testID="wallet-card-arrow"
-          name="right-arrow"
-          size={14}
-          color={disable ? undefined : colors.success}
-          style={styles.arrow}
-        />
-      </View>
-      {primary ? (
-        lowerRow
-      ) : (
+        {primary ? lowerRow : null}
+      </FadeTouchable>
+      {primary ? null : (
         <FadeTouchable testID="wallet-card-make-primary" onPress={handleFavPress}>
           {lowerRow}
         </FadeTouchable>
@@ -114,7 +119,7 @@ export function WalletCard({
           <Icon name={primary ? 'full-star' : 'outline-star'} size={8} style={styles.star} />
         </WalletCardCorner>
       </FadeTouchable>
-    </FadeTouchable>
+    </View>
   );
 }
 

@@ -85,7 +85,7 @@ describe('WalletHomeScreen', () => {
 
   it('opens an account with the balance its card shows', () => {
     const { moves } = drawList([record('0xa'), record('0xb', { balance: '7.12345' })]);
-    fireEvent.press(screen.getByTestId('wallet-card-0xb'));
+    fireEvent.press(within(screen.getByTestId('wallet-card-0xb'), 'wallet-card-open'));
     expect(moves).toEqual([
       {
         kind: 'navigate',
@@ -177,7 +177,7 @@ describe('WalletCard', () => {
 
   it('while disabled: the card ignores a press, its arrow is grey, the star still works', () => {
     const { onCardPress, onFavPress } = drawCard({ disable: true });
-    fireEvent.press(screen.getByTestId('wallet-card-0xabc'));
+    fireEvent.press(screen.getByTestId('wallet-card-open'));
     expect(onCardPress).not.toHaveBeenCalled();
     expect(flat(screen.getByTestId('wallet-card-arrow')).color).toBe(light.colors.border);
     // before the first balance the number is missing
@@ -189,7 +189,7 @@ describe('WalletCard', () => {
 
   it('once enabled: a press opens it and the arrow turns green', () => {
     const { onCardPress } = drawCard({ disable: false });
-    fireEvent.press(screen.getByTestId('wallet-card-0xabc'));
+    fireEvent.press(screen.getByTestId('wallet-card-open'));
     expect(onCardPress).toHaveBeenCalledWith('0xabc');
     expect(flat(screen.getByTestId('wallet-card-arrow')).color).toBe(light.colors.success);
   });
