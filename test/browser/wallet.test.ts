@@ -206,7 +206,18 @@ describe('the wallet in the browser', () => {
       );
       await pressAlertOK(page);
       expect(await visible(page, 'seed-words').inputValue()).toBe(wrong);
-      await visible(page, 'seed-words').fill(`${words.toUpperCase()} `);
+      // typed key by key into the box, as a user does
+      await visible(page, 'seed-words').fill('');
+      await visible(page, 'seed-words').click();
+      await page.keyboard.type(`${words.toUpperCase()} `);
+      // a tap beside the box puts the keyboard away and keeps the words
+      const label = await page
+        .getByText('Please type it again to confirm you back it up.')
+        .boundingBox();
+      await page.mouse.click(label!.x + 5, label!.y + label!.height / 2);
+      const box = visible(page, 'seed-words');
+      expect(await box.evaluate((node) => node === document.activeElement)).toBe(false);
+      expect(await box.inputValue()).toBe(`${words.toUpperCase()} `);
       await visible(page, 'seed-confirm').click();
       const created = HDNodeWallet.fromPhrase(words).address.toLowerCase();
       await visible(page, `wallet-card-${created}`).waitFor({ timeout: 30000 });

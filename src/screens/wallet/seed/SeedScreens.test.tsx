@@ -78,11 +78,13 @@ describe('WalletConfirmSeedWordScreen', () => {
     expect(screen.getByTestId('seed-words').props.value).toBe(typed);
   });
 
-  it('a tap outside the box puts the keyboard away', () => {
+  it('a tap outside the box puts the keyboard away; the box itself is not under that layer', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
     draw();
-    fireEvent.press(screen.getByText('Please type it again to confirm you back it up.'));
-    expect(dismiss).toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('seed-dismiss-keyboard'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    let node = screen.getByTestId('seed-words').parent;
+    for (; node; node = node.parent) expect(node.props.testID).not.toBe('seed-dismiss-keyboard');
     dismiss.mockRestore();
   });
 });

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
@@ -43,15 +43,24 @@ export function WalletConfirmSeedWordScreen({
   };
   return (
     <ScreenContainer testID="wallet-confirm-seed-word">
-      <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
-        <ViewContainer>
-          <FormContainer>
+      {/* behind the content, not around it: a tap in the box must not count as outside it */}
+      <Pressable
+        testID="seed-dismiss-keyboard"
+        style={StyleSheet.absoluteFill}
+        onPress={Keyboard.dismiss}
+        accessible={false}
+      />
+      <View style={styles.passThrough}>
+        <ViewContainer style={styles.passThrough}>
+          <FormContainer style={styles.passThrough}>
             <SeedWordBox
               seedWord={state.seedWord}
               header={t('wallet.confirm_seed.header')}
               onChange={handleChange}
             />
-            <WarningLabel>{t('wallet.confirm_seed.label')}</WarningLabel>
+            <View style={styles.noTouch}>
+              <WarningLabel>{t('wallet.confirm_seed.label')}</WarningLabel>
+            </View>
           </FormContainer>
           <SubmitContainer>
             <SuccessButton testID="seed-confirm" rounded enabled onPress={handleSubmit}>
@@ -59,7 +68,7 @@ export function WalletConfirmSeedWordScreen({
             </SuccessButton>
           </SubmitContainer>
         </ViewContainer>
-      </Pressable>
+      </View>
     </ScreenContainer>
   );
 }
@@ -77,4 +86,7 @@ export default function WalletConfirmSeedWordContainer(props: ScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  passThrough: { pointerEvents: 'box-none' },
+  noTouch: { pointerEvents: 'none' },
+});
