@@ -14,14 +14,17 @@ import { WalletTradeHistoryScreen } from './WalletTradeHistoryScreen';
 
 const ME = '0xme';
 
-function draw(loadHistory: (address: string) => Promise<UserHistoryEntry[]>) {
+function draw(
+  loadHistory: (address: string) => Promise<UserHistoryEntry[]>,
+  params: Record<string, string> = { address: ME, balance: '2.50000' },
+) {
   const store = createStore(combineReducers({ wallet }), {
     wallet: {
       ...INITIAL_STATE,
       wallets: [{ name: 'Savings', primary: true, address: ME, addr: '0xme...' }],
     },
   });
-  const { navigation } = fakeNavigation('WalletTradeHistory', { address: ME, balance: '2.50000' });
+  const { navigation } = fakeNavigation('WalletTradeHistory', params);
   return render(
     <Provider store={store}>
       <WalletTradeHistoryScreen navigation={navigation} loadHistory={loadHistory} />
@@ -75,6 +78,14 @@ describe('WalletTradeHistoryScreen', () => {
     });
     await waitFor(() => expect(covered()).toBe(false));
     expect(alerts.mock.calls).toEqual([['ERROR']]);
+  });
+
+  it('opened without an account asks for nothing and shows the empty table', async () => {
+    const load = jest.fn(async () => []);
+    draw(load, {});
+    await waitFor(() => expect(covered()).toBe(false));
+    expect(load).not.toHaveBeenCalled();
+    expect(alerts).not.toHaveBeenCalled();
   });
 
   it('drops a reply that comes after the screen was left', async () => {

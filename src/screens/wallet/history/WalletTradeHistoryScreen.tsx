@@ -29,7 +29,9 @@ export function WalletTradeHistoryScreen({
 
   useEffect(() => {
     let live = true;
-    loadHistory(address).then(
+    // opened from the route index, with no account: nothing to ask for
+    const asked = address === '' ? Promise.resolve([]) : loadHistory(address);
+    asked.then(
       (reply) => {
         if (!live) return;
         setState({ disabled: false, personalHistory: Array.isArray(reply) ? reply : [] });
