@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
@@ -14,6 +15,8 @@ import { fakeNavigation } from '../../../../test/support/fakeNavigation';
 import type { AccountChain } from './accountChain';
 import { CurrencyRow } from './CurrencyRow';
 import { WalletAccountHomeScreen } from './WalletAccountHomeScreen';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
 const ME = '0xme';
 const GAS = { gasSlowPrice: '2', gasStandardPrice: '5', gasFastPrice: '9' };
@@ -238,10 +241,12 @@ describe('WalletAccountHomeScreen', () => {
     expect(screen.getByTestId('gas-form-price').props.children).toBe('5 GWEI');
   });
 
-  it('renames in place through the wallet worker, the text as typed', async () => {
+  it('renames in place through the wallet worker, the text as typed; copies the full address', async () => {
     const { chain } = fakeChain();
     const { actions } = draw(chain);
     await waitFor(() => expect(covered()).toBe(false));
+    fireEvent.press(screen.getByTestId('account-copy'));
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith(ME);
     fireEvent.press(screen.getByTestId('editable-label'));
     fireEvent.changeText(screen.getByTestId('editable-label-field'), ' Savings ');
     fireEvent(screen.getByTestId('editable-label-field'), 'submitEditing');
