@@ -6,6 +6,7 @@ import Decimal from '@/utils/decimal';
 import { batchUpdateOrder, type OrderInfo, uniformOrders } from '@/utils/orders';
 
 import { authenticateCounterOrder } from './authenticateCounterOrder';
+import { counterOrderFillable } from './fillable';
 import { requireToken } from './getToken';
 import { orderMaker } from './orderMaker';
 import { type Attempt, reportOf } from './types';
@@ -33,7 +34,8 @@ async function takeCounterOrders(
   const receive = requireToken(attempt.tokens(), info.takerSymbol);
   const give = requireToken(attempt.tokens(), info.makerSymbol);
   const chain = attempt.chain();
-  const exchange = chain.contractWrapperInstance().exchange;
+  const wrappers = chain.contractWrapperInstance();
+  const { exchange } = wrappers;
   const expected = {
     exchangeAddress: chain.getContractAddress(),
     takerAddress: attempt.address,
@@ -53,8 +55,15 @@ async function takeCounterOrders(
     {
       filled: (hash) => exchange.filled(hash),
       authenticate: (order) => authenticateCounterOrder(order, expected),
+      fillable: (order) => counterOrderFillable(wrappers, order),
     },
   );
+  if (counterOrders.length > 0 && walk.rejected === counterOrders.length) {
+    // the relayer said these cross the order; a quiet new order in their place would hide that
+    throw new Error(
+      `All ${walk.rejected} counter-order(s) refused: not as signed, or beyond the limit`,
+    );
+  }
   if (walk.rejected > 0) {
     reportOf(attempt.env)(
       new Error(`${walk.rejected} counter-order(s) left out: not as signed, or beyond the limit`),
@@ -73,6 +82,11 @@ async function takeCounterOrders(
     info.type === OrderType.Sell
       ? await exchange.marketSellOrders(orders, walk.pay, attempt.address, options)
       : await exchange.marketBuyOrders(orders, walk.get, attempt.address, options);
-  await sendHandleTransaction(txHash);
+  // The fill is sent: from here on, telling the user it failed could make them trade twice.
+  try {
+    await sendHandleTransaction(txHash);
+  } catch (error) {
+    reportOf(attempt.env)(error);
+  }
   attempt.env.alert(t('notifications.info'), t('notifications.transaction_processing'));
 }
