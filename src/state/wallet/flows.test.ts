@@ -532,3 +532,20 @@ describe('writes from a stale view', () => {
     expect(decryptKey((await keyItem())[ACCOUNTS[0].address], N)).toBe(ACCOUNTS[0].key);
   });
 });
+
+describe('reports of flows that hold a secret', () => {
+  it('a mnemonic the derivation refuses gives a fixed text and a code, never the phrase', async () => {
+    const h = boot();
+    h.store.dispatch(W.hashPassword({ password: PASSWORD }));
+    await loaded(h);
+    // a phrase pasted with half of an emoji at its end
+    const phrase = `${PHRASES[1]}\ud800`;
+
+    h.store.dispatch(W.clearSeed({ mnemonic: phrase }));
+
+    await until(() => h.reports.length === 1, 'the report');
+    expect(h.reports[0].message).toBe('addWalletFromMnemonic: failed (INVALID_ARGUMENT)');
+    const text = JSON.stringify(h.reports).toLowerCase();
+    for (const word of ['legal', 'winner', 'sausage', 'yellow']) expect(text).not.toContain(word);
+  });
+});
