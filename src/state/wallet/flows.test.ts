@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Wallet } from 'ethers';
 import { generatePrivateKey } from '@/services/chain';
 import { decryptKey, encryptKey, Items, makeCheckValue, passphraseOf } from '@/services/keyStore';
+import { resetStaticExchange, staticExchange } from '@/services/orderRoad/staticExchange';
 import { GET_PERSONAL_ORDERS } from '@/state/trade/actions';
 
 import {
@@ -547,5 +548,29 @@ describe('reports of flows that hold a secret', () => {
     expect(h.reports[0].message).toBe('addWalletFromMnemonic: failed (INVALID_ARGUMENT)');
     const text = JSON.stringify(h.reports).toLowerCase();
     for (const word of ['legal', 'winner', 'sausage', 'yellow']) expect(text).not.toContain(word);
+  });
+});
+
+describe('the kept chain service of the current key', () => {
+  afterEach(() => resetStaticExchange());
+
+  it('is stopped when another key becomes current and when the wallet is wiped', async () => {
+    const h = boot();
+    h.store.dispatch(W.hashPassword({ password: PASSWORD }));
+    await loaded(h);
+    const first = staticExchange(ACCOUNTS[0].key);
+    const firstStopped = jest.spyOn(first, 'destroy');
+    h.store.dispatch(W.setPrivateKey(ACCOUNTS[0].key));
+    await settle();
+    expect(staticExchange(ACCOUNTS[0].key)).toBe(first);
+
+    h.store.dispatch(W.setPrivateKey(ACCOUNTS[1].key));
+    await until(() => firstStopped.mock.calls.length === 1, 'the old key stopped');
+    const second = staticExchange(ACCOUNTS[1].key);
+    const secondStopped = jest.spyOn(second, 'destroy');
+
+    h.store.dispatch(W.resetPassword());
+    await until(() => secondStopped.mock.calls.length === 1, 'the wiped key stopped');
+    expect(staticExchange(ACCOUNTS[1].key)).not.toBe(second);
   });
 });
