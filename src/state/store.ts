@@ -22,6 +22,7 @@ import settings from './settings';
 import startup from './startup';
 import trade from './trade';
 import wallet from './wallet';
+import { trackWorkerTasks } from './workerTasks';
 
 const rootReducer = combineReducers({
   settings,
@@ -56,9 +57,13 @@ export const persistConfig = (
 export function configureStore(
   onRestored: () => void,
   { persistTimeout = 0 }: StoreOptions = {},
-): { store: AppStore; persistor: Persistor } {
+): { store: AppStore; persistor: Persistor; stopWorkers: () => void } {
+  const tasks = trackWorkerTasks();
   // The runtime reports nothing: each worker decides what its tasks report.
-  const workerMiddleware = createSagaMiddleware({ onError: () => undefined });
+  const workerMiddleware = createSagaMiddleware({
+    onError: () => undefined,
+    sagaMonitor: tasks.monitor,
+  });
   const snapshot = guardedSnapshotStorage(AsyncStorage);
   const reducer = persistReducer(
     persistConfig(persistTimeout, snapshot.storage),
@@ -72,6 +77,11 @@ export function configureStore(
     snapshot.restored();
     onRestored();
   });
-  workerMiddleware.run(rootWorker);
-  return { store, persistor };
+  const root = workerMiddleware.run(rootWorker);
+  // for tests and tools that build a store and must leave no loop or timer behind
+  const stopWorkers = () => {
+    tasks.stop();
+    root.cancel();
+  };
+  return { store, persistor, stopWorkers };
 }
