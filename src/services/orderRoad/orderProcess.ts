@@ -3,6 +3,7 @@ import { sendHandleTransaction, type OrderCreateResult } from '@/services/relaye
 import { encodeERC20AssetData, type SignedOrder } from '@/services/zeroEx';
 import { t } from '@/translations';
 import Decimal from '@/utils/decimal';
+import { tokenDecimals } from '@/utils/format';
 import { batchUpdateOrder, type OrderInfo, uniformOrders } from '@/utils/orders';
 
 import { authenticateCounterOrder } from './authenticateCounterOrder';
@@ -49,8 +50,8 @@ async function takeCounterOrders(
       type: info.type === OrderType.Sell ? OrderType.Sell : OrderType.Buy,
       price: info.price,
       takerAmount: info.takerAmount,
-      receiveDecimals: receive.decimals,
-      giveDecimals: give.decimals,
+      receiveDecimals: tokenDecimals(receive.decimals),
+      giveDecimals: tokenDecimals(give.decimals),
     },
     {
       filled: (hash) => exchange.filled(hash),
