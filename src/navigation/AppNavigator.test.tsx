@@ -13,6 +13,7 @@ import { getTheme } from '@/themes';
 import { setLocale } from '@/translations';
 
 import { WHOLE_APP_DRAW_MS } from '../../test/support/appBudget';
+import { until } from '../../test/support/walletHarness';
 
 import AppNavigator from './AppNavigator';
 import { isDrawerOpen } from './DrawerStack';
@@ -49,6 +50,8 @@ async function start({ probe = true } = {}) {
       <AppNavigator updates={noUpdates} />
     </Provider>,
   );
+  // the password lookup answers after the first draw: let its redraw land inside act
+  await act(() => until(() => !probe || built.store.getState().wallet.passwordChecked));
   return built.store;
 }
 
