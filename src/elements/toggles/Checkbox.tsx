@@ -20,7 +20,7 @@ export interface CheckboxProps extends Omit<PressableProps, 'children' | 'onPres
   checked?: boolean;
   /** Called with the new state; the box redraws from the caller's `checked`. */
   onCheckedChange?: (change: { checked: boolean }) => void;
-  /** Space between the box's border and its tick, px. */
+  /** Space between the box's border and its glyph, px. */
   inset?: number;
   /** false: the box ignores taps and reports nothing. */
   editable?: boolean;
@@ -28,7 +28,7 @@ export interface CheckboxProps extends Omit<PressableProps, 'children' | 'onPres
   children?: ReactNode;
 }
 
-const TICK_SIZE = 16;
+const GLYPH_SIZE = 20;
 
 /**
  * A check box with a label. The box is drawn here: the material one has neither a border nor
@@ -65,11 +65,14 @@ export function Checkbox({
           },
         ]}
       >
-        {checked ? (
-          <MaterialCommunityIcons name="check" size={TICK_SIZE} color={theme.colors.toggleFill} />
-        ) : (
-          <View style={styles.blank} />
-        )}
+        {/* the material box's own glyphs; the pressable carries the role and state */}
+        <MaterialCommunityIcons
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+          size={GLYPH_SIZE}
+          color={checked ? theme.colors.toggleFill : theme.colors.inputBorder}
+        />
       </Pressable>
       {children != null && (
         <Text style={[styles.label, { color: theme.colors.font }]}>{children}</Text>
@@ -81,6 +84,5 @@ export function Checkbox({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   box: { borderWidth: 1, borderRadius: 2 },
-  blank: { width: TICK_SIZE, height: TICK_SIZE },
   label: { fontWeight: '400', fontSize: 10, marginLeft: 6 },
 });
