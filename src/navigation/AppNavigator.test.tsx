@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
@@ -24,6 +25,9 @@ import type { UpdateClient } from './updateClient';
 
 // every test here draws the whole app
 jest.setTimeout(WHOLE_APP_DRAW_MS);
+// the check box of the settings home draws a glyph of this font: have it in before any draw,
+// or the glyph redraws later, outside the test's act
+beforeAll(() => MaterialCommunityIcons.loadFont());
 
 const PASSWORD = 'Secret123';
 const noUpdates: UpdateClient = { sync: async () => undefined };
