@@ -3,6 +3,7 @@ import { startRelayer, type Relayer } from '../test/relayer';
 import { OrderDesk } from '../test/relayer/orders';
 import { orderRoutes } from '../test/relayer/ordersRoutes';
 import { startChainNode, type ChainNode } from './chainNode';
+import { assertPortsFree } from './ports';
 import { marketSeed, seedMarket, type Seeded } from './seed';
 import { serveBuild, type Served } from './serve';
 import { exportWebBuild, type WebBuild } from './webBuild';
@@ -68,6 +69,11 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
     web = true,
     log = () => undefined,
   } = options;
+  await assertPortsFree([
+    { port: chainPort, what: 'the local chain', setting: 'CHAIN_PORT' },
+    { port: relayerPort, what: 'the relayer stand-in', setting: 'RELAYER_PORT' },
+    ...(web ? [{ port: webPort, what: 'the web build', setting: 'PORT' as const }] : []),
+  ]);
   const closers: (() => Promise<void>)[] = [];
   const close = async () => {
     for (const stop of closers.splice(0).reverse()) await stop().catch(() => undefined);
