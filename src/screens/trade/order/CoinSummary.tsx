@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/elements/icon/Icon';
 import { Roboto } from '@/elements';
@@ -39,20 +39,16 @@ export function CoinSummary({
       ]}
     >
       <View style={styles.left}>
-        <Roboto style={text}>
-          {`${price ?? ''} (`}
-          <Text testID="summary-change" style={[styles.bold, { color: tone }]}>
+        <View style={styles.line}>
+          <Roboto style={text}>{`${price ?? ''} (`}</Roboto>
+          <Roboto testID="summary-change" style={[text, styles.bold, { color: tone }]}>
             {changeText(priceChangeRateDay)}
-          </Text>
-          <Icon
-            testID="summary-arrow"
-            name="arrow-up"
-            size={10}
-            color={tone}
-            style={rising ? undefined : styles.turned}
-          />
-          {')'}
-        </Roboto>
+          </Roboto>
+          <View testID="summary-arrow" style={rising ? undefined : styles.turned}>
+            <Icon name="arrow-up" size={10} color={tone} />
+          </View>
+          <Roboto style={text}>)</Roboto>
+        </View>
         <Roboto style={text}>{`${t('trade.contract')} ${shortAddress(address)}`}</Roboto>
       </View>
       <View>
@@ -74,6 +70,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 2,
   },
   left: { alignItems: 'center' },
+  line: { flexDirection: 'row', alignItems: 'center' },
   text: { fontSize: 12, lineHeight: 18 },
   bold: { fontWeight: '700' },
   turned: { transform: [{ rotate: '180deg' }] },

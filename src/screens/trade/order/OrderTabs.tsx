@@ -29,6 +29,7 @@ export function OrderTab({ label, value, active, last, onTabPress }: OrderTabPro
       onPress={() => onTabPress(value)}
     >
       <Text
+        testID={`order-tab-${value}-caption`}
         style={[styles.caption, { color: active ? colors.primary : colors.tradeOrderTabsColor }]}
       >
         {label}
