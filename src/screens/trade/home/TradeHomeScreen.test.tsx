@@ -59,7 +59,7 @@ function draw(props: Partial<TradeHomeScreenProps> = {}) {
 
 const at = (x: number, y: number) => ({ nativeEvent: { pageX: x, pageY: y } });
 /** A touch on a row's content from (100, 100) through the moves to a release at the last one. */
-function swipe(symbol: string, ...moves: [number, number][]) {
+function swipe(symbol: string, ...moves: (readonly [number, number])[]) {
   const content = screen.getByTestId(`pair-content-${symbol}`);
   fireEvent(content, 'responderGrant', at(100, 100));
   for (const [dx, dy] of moves) fireEvent(content, 'responderMove', at(100 + dx, 100 + dy));

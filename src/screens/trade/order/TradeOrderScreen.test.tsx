@@ -41,10 +41,9 @@ function draw(seed: Partial<TradeState> = trade()) {
 }
 
 const chartSrc = () => {
-  const view = screen.getByTestId('chart-view');
-  return view.children.length
-    ? (view.children[0] as { props: { source: { uri: string } } }).props.source.uri
-    : '';
+  const [page] = screen.getByTestId('chart-view').children;
+  if (page === undefined || typeof page === 'string') return '';
+  return (page.props.source as { uri: string }).uri;
 };
 const colorOf = (testID: string) =>
   (StyleSheet.flatten(screen.getByTestId(testID).props.style) as TextStyle).color;
