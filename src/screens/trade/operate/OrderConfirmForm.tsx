@@ -42,6 +42,7 @@ function OrderConfirmFormBase({
       form.setSubmitting(false);
     }
   };
+  // not the form's own reset callback: formik calls that on every re-initialisation too
   const handleReset = () => onCancel();
 
   const value = [
@@ -82,7 +83,10 @@ function OrderConfirmFormBase({
           <DangerButton
             testID="confirm-cancel"
             enabled={!form.isSubmitting}
-            onPress={() => form.handleReset()}
+            onPress={() => {
+              form.resetForm();
+              handleReset();
+            }}
           >
             {t('inputs.cancel')}
           </DangerButton>
@@ -96,7 +100,6 @@ function OrderConfirmFormBase({
       initialValues={initialValues}
       enableReinitialize
       onSubmit={handleSubmit}
-      onReset={handleReset}
       render={renderForm}
     />
   );
