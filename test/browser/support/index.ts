@@ -17,3 +17,4 @@ export {
   type BrowserPage,
   type OpenPageOptions,
 } from './browser';
+export { accountOf, signIn, type TestAccount } from './account';
