@@ -58,7 +58,9 @@ async function withPage<T>(url: string, body: (page: Page) => Promise<T>): Promi
     args: ['--no-sandbox', '--disable-gpu', '--no-first-run'],
   });
   try {
-    return await body(context.pages()[0] ?? (await context.newPage()));
+    const page = context.pages()[0] ?? (await context.newPage());
+    await page.goto(url);
+    return await body(page);
   } finally {
     await context.close();
     fs.rmSync(profile, { recursive: true, force: true });

@@ -171,12 +171,15 @@ function TokenPairRowBase(props: TokenPairRowProps) {
           <PriceChangeBadge upraising={rising}>{changeText(priceChangeRateDay)}</PriceChangeBadge>
         </Animated.View>
       </Animated.View>
-      <Animated.View
-        pointerEvents={open ? 'auto' : 'none'}
-        style={[styles.panel, { opacity: panelOpacity, transform: [{ translateX: animated }] }]}
-      >
-        <SwipeDeletePanel onDeletePress={handleDeletePress} />
-      </Animated.View>
+      {favorite ? (
+        // only a favourite moves, so only it carries the panel: a long list mounts fast
+        <Animated.View
+          pointerEvents={open ? 'auto' : 'none'}
+          style={[styles.panel, { opacity: panelOpacity, transform: [{ translateX: animated }] }]}
+        >
+          <SwipeDeletePanel onDeletePress={handleDeletePress} />
+        </Animated.View>
+      ) : null}
     </View>
   );
 }

@@ -106,7 +106,7 @@ export function TradeHomeScreen(props: TradeHomeScreenProps) {
         getItemLayout={layoutOf}
         scrollEnabled={scroll}
         initialNumToRender={15}
-        windowSize={5}
+        windowSize={3}
       />
     </ScreenContainer>
   );
