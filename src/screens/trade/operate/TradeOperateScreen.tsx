@@ -124,7 +124,12 @@ function TradeOperateScreenBase(props: TradeOperateScreenProps) {
         <View
           style={[styles.column, { borderRightWidth: 1, borderRightColor: colors.tradeSeparator }]}
         >
-          <ScrollContainer style={styles.fill} disabled={showTransactionForm} type={overlay}>
+          <ScrollContainer
+            fullheight
+            style={styles.fill}
+            disabled={showTransactionForm}
+            type={overlay}
+          >
             <LimitOrderForm
               type={type}
               onSend={handleTransactionSend}
@@ -141,7 +146,12 @@ function TradeOperateScreenBase(props: TradeOperateScreenProps) {
         </View>
         <View style={styles.column}>
           <DefaultTable head={[`Price (${rightPair})`, `Amount (${leftPair})`]} flexArr={WEIGHTS} />
-          <ScrollContainer style={styles.fill} disabled={showTransactionForm} type={overlay}>
+          <ScrollContainer
+            fullheight
+            style={styles.fill}
+            disabled={showTransactionForm}
+            type={overlay}
+          >
             <View testID="operate-offers">
               <DefaultTable
                 data={rows(offers, 1)}
