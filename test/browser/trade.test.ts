@@ -4,6 +4,8 @@
 // the app the way the wallet keeps it (stored items, then the password at the gate).
 import type { Page } from 'playwright-core';
 
+import { passphraseOf } from '@/services/keyStore/passphrase';
+
 import { startDevStack, type DevStack } from '../../devstack/stack';
 import { accountOf, openPage, signIn, type BrowserPage, type TestAccount } from './support';
 
@@ -152,7 +154,7 @@ describe('trading in the browser', () => {
     }));
 
   it('an offer row opens a buy at its price; OK fills the resting order on chain', () =>
-    onFreshPage('fill', async ({ page }) => {
+    onFreshPage('fill', async ({ page, errors }) => {
       await signIn(page, account, PASSWORD);
       const [zrx, weth] = [await balance('ZRX'), await balance('WETH')];
       await openPair(page, 'ZRX');
@@ -184,6 +186,13 @@ describe('trading in the browser', () => {
         `${stack.relayerUrl}/detail/history/user?address=${account.address}`,
       );
       const trades = (await reply.json()) as { pair: string; amount: string; type: number }[];
+      // nothing the app stored or logged on the way holds a secret
+      const stored = await page.evaluate(() =>
+        Object.keys(localStorage).map((name) => [name, localStorage.getItem(name) ?? '']),
+      );
+      const secrets = [account.privateKey, stack.seeded.mnemonic, PASSWORD, passphraseOf(PASSWORD)];
+      const texts = [...stored.filter(([name]) => name !== 'key').map(([, v]) => v), ...errors];
+      expect(texts.filter((text) => secrets.some((secret) => text.includes(secret)))).toEqual([]);
       expect(trades).toContainEqual(
         expect.objectContaining({ pair: 'ZRX/WETH', amount: '1000', type: 0 }),
       );
