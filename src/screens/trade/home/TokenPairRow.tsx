@@ -120,9 +120,11 @@ function TokenPairRowBase(props: TokenPairRowProps) {
   };
 
   const rising = isRising(priceChangeRateDay);
+  const Moving = favorite ? Animated.View : View;
   return (
     <View testID={`pair-row-${symbol}`} style={styles.box}>
-      <Animated.View style={[styles.moving, { transform: [{ translateX: animated }] }]}>
+      {/* only a favourite moves: the others skip the cost of an animated view */}
+      <Moving style={[styles.moving, favorite && { transform: [{ translateX: animated }] }]}>
         <TouchableOpacity
           testID={`pair-star-${symbol}`}
           accessibilityRole="button"
@@ -170,7 +172,7 @@ function TokenPairRowBase(props: TokenPairRowProps) {
           </Text>
           <PriceChangeBadge upraising={rising}>{changeText(priceChangeRateDay)}</PriceChangeBadge>
         </Animated.View>
-      </Animated.View>
+      </Moving>
       {favorite ? (
         // only a favourite moves, so only it carries the panel: a long list mounts fast
         <Animated.View
