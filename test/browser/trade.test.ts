@@ -5,12 +5,12 @@
 import type { Page } from 'playwright-core';
 
 import { passphraseOf } from '@/services/keyStore/passphrase';
+import Decimal from '@/utils/decimal';
 
 import { startDevStack, type DevStack } from '../../devstack/stack';
 import { accountOf, openPage, signIn, type BrowserPage, type TestAccount } from './support';
 
 const PASSWORD = 'Secret123';
-const UNIT = 10n ** 18n;
 
 let stack: DevStack;
 let account: TestAccount;
@@ -63,6 +63,22 @@ async function settled<T>(read: () => Promise<T>, ok: (value: T) => boolean, ms 
     value = await read();
   }
   return value;
+}
+
+/** A reply of the stand-in, read as the app reads it. */
+async function standIn<T>(path: string): Promise<T> {
+  return (await (await fetch(`${stack.relayerUrl}${path}`)).json()) as T;
+}
+
+/** The stand-in's book of a pair, each side highest price first, as the app shows it. */
+async function bookOf(symbol: string) {
+  type Entry = { price: string; amount: string };
+  const book = await standIn<{ offers: Entry[]; bids: Entry[] }>(
+    `/detail/order/book?address=${token(symbol)}/${token('WETH')}`,
+  );
+  const sorted = (side: Entry[]) =>
+    [...side].sort((a, b) => new Decimal(b.price).comparedTo(a.price) ?? 0);
+  return { offers: sorted(book.offers), bids: sorted(book.bids) };
 }
 
 async function openPair(page: Page, symbol: string) {
@@ -127,6 +143,8 @@ describe('trading in the browser', () => {
       stack.relayer.market.history['ZRX/WETH'] = [
         { date: Date.now(), pair: 'ZRX/WETH', type: '1', price: '0.002', amount: '7' },
       ];
+      const { offers, bids } = await bookOf('ZRX');
+      const trades = await standIn<unknown[]>('/detail/history/global?pair=ZRX/WETH');
       await openPair(page, 'ZRX');
       // the arrows between the symbols are a glyph of the icon font
       expect(await shown(page, 'pair-title').textContent()).toMatch(/^ZRX\S?WETH$/u);
@@ -134,21 +152,26 @@ describe('trading in the browser', () => {
         () => rowPrices(page, 'book-offers'),
         (rows) => rows.length > 0,
       );
-      expect(await rowPrices(page, 'book-offers')).toEqual(['0.002110002.1000']);
-      expect(await rowPrices(page, 'book-bids')).toEqual(['0.001910001.9000']);
+      const rowText = (e: { price: string; amount: string }) =>
+        `${e.price}${e.amount}${new Decimal(e.price).times(e.amount).toFixed(4)}`;
+      expect(await rowPrices(page, 'book-offers')).toEqual(offers.map(rowText));
+      expect(await rowPrices(page, 'book-bids')).toEqual(bids.map(rowText));
       expect(await shown(page, 'book-spread').textContent()).toBe('Spread 0.00020000');
 
       const frame = page.frameLocator('[data-testid="chart-view"]:visible iframe');
-      expect(await frame.locator('#chart-title').textContent()).toBe('ZRX/WETH · 1 trades');
+      expect(await frame.locator('#chart-title').textContent()).toBe(
+        `ZRX/WETH · ${trades.length} trades`,
+      );
       expect(
         await page.locator('[data-testid="chart-view"]:visible iframe').getAttribute('src'),
       ).toBe(`${stack.relayerUrl}/chart/light/ZRX/d`);
 
       await shown(page, 'order-tab-history').click();
       const history = page.locator('[data-testid="history-row"]:visible');
+      // the head, then one row per trade
       await settled(
         () => history.count(),
-        (n) => n === 2,
+        (n) => n === trades.length + 1,
       );
       expect(await history.nth(1).textContent()).toContain('SELL');
     }));
@@ -157,6 +180,7 @@ describe('trading in the browser', () => {
     onFreshPage('fill', async ({ page, errors }) => {
       await signIn(page, account, PASSWORD);
       const [zrx, weth] = [await balance('ZRX'), await balance('WETH')];
+      const [offer] = (await bookOf('ZRX')).offers;
       await openPair(page, 'ZRX');
       await settled(
         () => rowPrices(page, 'book-offers'),
@@ -167,8 +191,8 @@ describe('trading in the browser', () => {
         .click();
       await shown(page, 'trade-operate').waitFor();
       expect(await shown(page, 'operate-type').textContent()).toBe('Buy');
-      expect(await shown(page, 'order-price').inputValue()).toBe('0.0021');
-      expect(await shown(page, 'order-amount').inputValue()).toBe('1000');
+      expect(await shown(page, 'order-price').inputValue()).toBe(offer.price);
+      expect(await shown(page, 'order-amount').inputValue()).toBe(offer.amount);
       // the balance loop has brought the WETH balance, so the maximum allows the amount
       await settled(
         () => shown(page, 'order-balance').textContent(),
@@ -179,13 +203,18 @@ describe('trading in the browser', () => {
       expect(await alertShown(page)).toEqual(['INFO', 'Transaction is on processing']);
       await shown(page, 'order-submit').waitFor();
       expect(await page.locator('[data-testid="scroll-cover"]:visible').count()).toBe(0);
-      expect((await balance('ZRX')) - zrx).toBe(1000n * UNIT);
-      expect(weth - (await balance('WETH'))).toBe((21n * UNIT) / 10n);
-
-      const reply = await fetch(
-        `${stack.relayerUrl}/detail/history/user?address=${account.address}`,
+      const units = (value: Decimal) => BigInt(value.shiftedBy(18).toFixed());
+      expect((await balance('ZRX')) - zrx).toBe(units(new Decimal(offer.amount)));
+      expect(weth - (await balance('WETH'))).toBe(
+        units(new Decimal(offer.amount).times(offer.price)),
       );
-      const trades = (await reply.json()) as { pair: string; amount: string; type: number }[];
+
+      const trades = await standIn<{ pair: string; amount: string; type: number }[]>(
+        `/detail/history/user?address=${account.address}`,
+      );
+      expect(trades).toContainEqual(
+        expect.objectContaining({ pair: 'ZRX/WETH', amount: offer.amount, type: 0 }),
+      );
       // nothing the app stored or logged on the way holds a secret
       const stored = await page.evaluate(() =>
         Object.keys(localStorage).map((name) => [name, localStorage.getItem(name) ?? '']),
@@ -193,9 +222,6 @@ describe('trading in the browser', () => {
       const secrets = [account.privateKey, stack.seeded.mnemonic, PASSWORD, passphraseOf(PASSWORD)];
       const texts = [...stored.filter(([name]) => name !== 'key').map(([, v]) => v), ...errors];
       expect(texts.filter((text) => secrets.some((secret) => text.includes(secret)))).toEqual([]);
-      expect(trades).toContainEqual(
-        expect.objectContaining({ pair: 'ZRX/WETH', amount: '1000', type: 0 }),
-      );
     }));
 
   it('a buy below every offer is made as a signed order, listed, and cancelled', () =>
