@@ -7,7 +7,12 @@ import type { PairRow } from '@/state/trade';
 import { getTheme } from '@/themes';
 import { setLocale } from '@/translations';
 
+import { WHOLE_APP_DRAW_MS } from '../../../../test/support/appBudget';
 import { TradeHomeScreen, type TradeHomeScreenProps } from './TradeHomeScreen';
+
+// whole screens with the kit and the material controls: the first draw in a file may
+// transform them cold
+jest.setTimeout(WHOLE_APP_DRAW_MS);
 
 const { colors } = getTheme('light');
 

@@ -9,10 +9,15 @@ import type { Token } from '@/services/relayer';
 import { setOrderBook, setTokenPairs, type TradeState } from '@/state/trade';
 import { setLocale } from '@/translations';
 
+import { WHOLE_APP_DRAW_MS } from '../../../../test/support/appBudget';
 import { tradeStore, withStore } from '../../../../test/support/tradeStore';
 import type { ChainHolder } from './chainHolder';
 import TradeOperateContainer from './TradeOperateContainer';
 import { TradeOperateScreen } from './TradeOperateScreen';
+
+// whole screens with the kit and the material controls: the first draw in a file may
+// transform them cold
+jest.setTimeout(WHOLE_APP_DRAW_MS);
 
 const ADDRESS = '0x' + '12'.repeat(20);
 const KEY = 'ab'.repeat(32);

@@ -8,9 +8,14 @@ import { setCurrentPair, setOrderBook, setTokenPairs, type TradeState } from '@/
 import { getTheme } from '@/themes';
 import { setLocale } from '@/translations';
 
+import { WHOLE_APP_DRAW_MS } from '../../../../test/support/appBudget';
 import { tradeStore, withStore } from '../../../../test/support/tradeStore';
 import TradeOrderContainer from './TradeOrderContainer';
 import { CoinSummary } from './CoinSummary';
+
+// whole screens with the kit and the material controls: the first draw in a file may
+// transform them cold
+jest.setTimeout(WHOLE_APP_DRAW_MS);
 
 const { colors } = getTheme('light');
 const ADDRESS = '0x' + 'ab'.repeat(20);

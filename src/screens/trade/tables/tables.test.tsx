@@ -4,8 +4,13 @@ import { Alert, StyleSheet, type TextStyle } from 'react-native';
 
 import { getTheme } from '@/themes';
 
+import { WHOLE_APP_DRAW_MS } from '../../../../test/support/appBudget';
 import { GlobalHistoryTable } from './GlobalHistory';
 import { PersonalOrdersTable } from './PersonalOrders';
+
+// whole screens with the kit and the material controls: the first draw in a file may
+// transform them cold
+jest.setTimeout(WHOLE_APP_DRAW_MS);
 
 const { colors } = getTheme('light');
 const order = (id: string, type: string, filled: string) => ({
