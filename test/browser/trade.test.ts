@@ -136,6 +136,17 @@ describe('trading in the browser', () => {
         'pair-row-TKB',
         'pair-row-ZRX',
       ]);
+
+      // a favourite swiped left uncovers its delete button; a press removes it
+      const box = (await shown(page, 'pair-content-TKA').boundingBox())!;
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(x - 80, y - 10, { steps: 8 });
+      await page.mouse.up();
+      await page.locator('[data-testid="pair-row-TKA"]:visible [data-testid="row-delete"]').click();
+      await shown(page, 'tab-fav').click();
+      expect(await settled(rows, (r) => r.length === 0)).toEqual([]);
     }));
 
   it('a row opens the pair detail with its book, recent trades and chart page', () =>
