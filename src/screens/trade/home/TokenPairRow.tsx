@@ -119,6 +119,13 @@ function TokenPairRowBase(props: TokenPairRowProps) {
     }
   };
 
+  // the system may still take the touch (a call, a system gesture): no press, nothing stuck
+  const onTerminate = () => {
+    fade(1);
+    springBack();
+    latest.current.onRelease();
+  };
+
   const rising = isRising(priceChangeRateDay);
   const Moving = favorite ? Animated.View : View;
   return (
@@ -151,6 +158,7 @@ function TokenPairRowBase(props: TokenPairRowProps) {
           onResponderGrant={onGrantTouch}
           onResponderMove={onMove}
           onResponderRelease={onRelease}
+          onResponderTerminate={onTerminate}
         >
           <View style={styles.names}>
             <Text style={[styles.name, { color: colors.font }]} numberOfLines={1}>

@@ -227,6 +227,17 @@ describe('the swipe of a row', () => {
     expect(listScrolls()).toBe(true);
   });
 
+  it('a touch the system takes away lets the list scroll again and is no press', () => {
+    const { calls } = draw();
+    const content = screen.getByTestId('pair-content-ZRX');
+    fireEvent(content, 'responderGrant', at(100, 100));
+    fireEvent(content, 'responderMove', at(90, 100));
+    expect(listScrolls()).toBe(false);
+    fireEvent(content, 'responderTerminate', at(90, 100));
+    expect(listScrolls()).toBe(true);
+    expect(calls).toEqual([]);
+  });
+
   it('claims the touch and refuses to hand it over', () => {
     draw();
     const { props } = screen.getByTestId('pair-content-ZRX');
