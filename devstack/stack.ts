@@ -113,6 +113,7 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
       const served: Served = await serveBuild(dir, webPort);
       closers.push(served.close);
       webUrl = served.url;
+      relayer.allowOrigin(new URL(webUrl).origin);
     }
     return {
       chainUrl: chain.url,
