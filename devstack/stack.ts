@@ -1,5 +1,6 @@
 import { startChain, type LocalChain } from '../test/chain';
 import { startRelayer, type Relayer } from '../test/relayer';
+import { chartRoutes } from '../test/relayer/chartRoutes';
 import { OrderDesk } from '../test/relayer/orders';
 import { orderRoutes } from '../test/relayer/ordersRoutes';
 import { startChainNode, type ChainNode } from './chainNode';
@@ -51,6 +52,8 @@ export function buildEnv(chain: LocalChain, relayerUrl: string, exposeStore: boo
       orderValidator,
     }),
     EXPO_PUBLIC_ENABLE_MAINNET: 'false',
+    // the stand-in draws the chart pages too
+    EXPO_PUBLIC_CHART_HOST: relayerUrl,
     ...(exposeStore ? { EXPO_PUBLIC_EXPOSE_STORE: '1' } : {}),
   };
 }
@@ -93,7 +96,13 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
       port: relayerPort,
       keepAlive: true,
       seed: { tokens, tickers, books: {}, history: {} },
-      routes: [orderRoutes(desk)],
+      routes: [
+        orderRoutes(desk),
+        chartRoutes((market, pair) => [
+          ...(Object.hasOwn(market.history, pair) ? market.history[pair] : []),
+          ...desk.globalHistory(pair),
+        ]),
+      ],
     });
     closers.push(relayer.close);
     log(`relayer stand-in on ${relayer.url}`);

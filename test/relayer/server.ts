@@ -55,9 +55,23 @@ function record(req: http.IncomingMessage, body: string): RelayerRequest {
   };
 }
 
-function send(res: http.ServerResponse, status: number, text: string, cors = {}) {
-  res.writeHead(status, { ...cors, 'Content-Type': 'application/json; charset=utf-8' });
+function send(
+  res: http.ServerResponse,
+  status: number,
+  text: string,
+  cors = {},
+  type = 'application/json',
+) {
+  res.writeHead(status, { ...cors, 'Content-Type': `${type}; charset=utf-8` });
   res.end(text);
+}
+
+function findRoute(routes: RouteTable, path: string) {
+  if (Object.hasOwn(routes, path)) return routes[path];
+  const prefix = Object.keys(routes).find(
+    (k) => k.endsWith('*') && path.startsWith(k.slice(0, -1)),
+  );
+  return prefix === undefined ? undefined : routes[prefix];
 }
 
 function applyFault(fault: Fault, reply: RelayerReply): { status: number; text: string } {
@@ -91,9 +105,7 @@ export function createRelayerServer(parts: ServerParts) {
       return;
     }
 
-    const route = Object.hasOwn(parts.routes, request.path)
-      ? parts.routes[request.path]
-      : undefined;
+    const route = findRoute(parts.routes, request.path);
     const fault = parts.faults.take(request.path);
     if (fault?.delayMs) await wait(fault.delayMs);
     if (fault?.refuse) {
@@ -106,6 +118,10 @@ export function createRelayerServer(parts: ServerParts) {
     else if (route.method !== request.method) reply = { status: 405, json: { error: 'method' } };
     else reply = await route.handle(request, { market: parts.market });
 
+    if (!fault && reply.html !== undefined) {
+      send(res, reply.status ?? 200, reply.html, cors, 'text/html');
+      return;
+    }
     const { status, text } = fault
       ? applyFault(fault, reply)
       : { status: reply.status ?? 200, text: JSON.stringify(reply.json) ?? '' };
