@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import {
   Animated,
   Platform,
@@ -32,22 +32,25 @@ import { SwipeDeletePanel } from './SwipeDeletePanel';
 // the web has no native animation driver
 const useNativeDriver = Platform.OS !== 'web';
 
-export type TokenPairRowProps = PairRow & {
-  index: number;
+interface RowHandlers {
   scroll: boolean;
   onCurrencyPress: (index: number) => void;
   onFavPress: (symbol: string) => void;
   onDeletePress: (symbol: string) => void;
   onGrant: () => void;
   onRelease: () => void;
-};
+}
+
+export type TokenPairRowProps = PairRow & RowHandlers & { index: number };
 
 const pageXY = (event: GestureResponderEvent) => ({
   x: event.nativeEvent.pageX,
   y: event.nativeEvent.pageY,
 });
 
-function TokenPairRowBase(props: TokenPairRowProps) {
+type RowBodyProps = PairRow & RowHandlers & { at: RefObject<number> };
+
+function RowBody(props: RowBodyProps) {
   const { symbol, name, price, priceChangeRateDay, volumeDay, favorite } = props;
   const theme = useTheme();
   const latest = useLatest(props);
@@ -115,7 +118,7 @@ function TokenPairRowBase(props: TokenPairRowProps) {
       row.onRelease();
     } else {
       row.onRelease();
-      row.onCurrencyPress(row.index);
+      row.onCurrencyPress(row.at.current);
     }
   };
 
@@ -204,6 +207,18 @@ function TokenPairRowBase(props: TokenPairRowProps) {
 
 const claim = () => true;
 const refuse = () => false;
+
+const MemoRowBody = React.memo(RowBody);
+
+function TokenPairRowBase({ index, ...row }: TokenPairRowProps) {
+  // the position reaches the press through a ref: a row that a search only moves up or down
+  // the list is not drawn again
+  const at = useRef(index);
+  useLayoutEffect(() => {
+    at.current = index;
+  });
+  return <MemoRowBody {...row} at={at} />;
+}
 
 /** One pair of the list; a favourite can be swiped left to uncover its delete button. */
 export const TokenPairRow = React.memo(TokenPairRowBase);
