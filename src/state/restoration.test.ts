@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { changeTheme, INITIAL_STATE as SETTINGS } from './settings';
-import { guardedSnapshotStorage } from './restoration';
 import { configureStore } from './store';
 import { getCoinInfo, INITIAL_STATE as TRADE, tokenPairsData } from './trade';
 import { INITIAL_STATE as WALLET } from './wallet/reducer';
@@ -96,24 +95,5 @@ describe('a slow read of the snapshot', () => {
     store.dispatch(changeTheme('light'));
     await flushWrites();
     expect(await AsyncStorage.getItem(KEY)).toBe(before);
-  });
-});
-
-describe('the writes of the snapshot', () => {
-  it('land in the order they were asked for, a removal after the write before it', async () => {
-    const done: string[] = [];
-    const { storage } = guardedSnapshotStorage({
-      getItem: async () => null,
-      setItem: async (_key: string, value: string) => void done.push(`set ${value}`),
-      removeItem: async () => void done.push('remove'),
-    });
-    await storage.getItem('root');
-    await Promise.all([
-      storage.setItem('root', 'a'),
-      storage.setItem('root', 'b'),
-      storage.removeItem('root'),
-      storage.setItem('root', 'c'),
-    ]);
-    expect(done).toEqual(['set a', 'set b', 'remove', 'set c']);
   });
 });

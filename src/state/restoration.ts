@@ -60,20 +60,6 @@ export function restoreSnapshot<S extends object>(inbound: unknown, original: S,
 }
 
 /**
- * Resolves once the frame being drawn is on screen: the write of a snapshot that holds every
- * ticker then never holds back the list that a keystroke changed.
- */
-function afterFrame(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestAnimationFrame === 'function') {
-      requestAnimationFrame(() => setTimeout(resolve, 0));
-    } else {
-      setTimeout(resolve, 0);
-    }
-  });
-}
-
-/**
  * The storage of the snapshot, writing only once the read of it has answered before the
  * restoration ended: a read that timed out must not have its snapshot replaced by the initial
  * records.
@@ -82,13 +68,6 @@ export function guardedSnapshotStorage(base: Storage) {
   let answered = false;
   let late = false;
   let restored = false;
-  // writes and removals after the frame, one after the other in the order they were asked for
-  let queue: Promise<unknown> = Promise.resolve();
-  const inOrder = (op: () => Promise<void>): Promise<void> => {
-    const run = queue.then(afterFrame).then(op);
-    queue = run.catch(() => undefined);
-    return run;
-  };
   const storage: Storage = {
     async getItem(key: string) {
       try {
@@ -100,11 +79,11 @@ export function guardedSnapshotStorage(base: Storage) {
     },
     setItem(key: string, value: string) {
       if (!answered || late) return Promise.resolve();
-      return inOrder(() => base.setItem(key, value));
+      return base.setItem(key, value);
     },
     removeItem(key: string) {
       if (!answered || late) return Promise.resolve();
-      return inOrder(() => base.removeItem(key));
+      return base.removeItem(key);
     },
   };
   return { storage, restored: () => (restored = true) };
