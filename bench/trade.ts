@@ -76,7 +76,7 @@ async function searchKeystrokes(stack: DevStack): Promise<string> {
     await page.evaluate(KEY_PROBE);
     const search = page.getByPlaceholder('Type your search...');
     const times: { dom: number; frame: number }[] = [];
-    for (let round = 0; round < 5; round++) {
+    for (let round = 0; round < 10; round++) {
       await search.fill('');
       await page.waitForTimeout(200);
       await page.evaluate(() => ((window as unknown as { __keys: unknown[] }).__keys = []));
