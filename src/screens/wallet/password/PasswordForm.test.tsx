@@ -72,10 +72,10 @@ describe('PasswordForm', () => {
   it('the agreement is ticked for good and its link opens the terms page', () => {
     const { navigation, moves } = fakeNavigation('WalletCreatePassword');
     render(<PasswordForm onSend={jest.fn()} navigation={navigation} />);
-    const box = screen.UNSAFE_root.findAll((n) => n.props.status === 'checked');
-    expect(box.length).toBeGreaterThan(0);
-    fireEvent.press(box[0]);
-    expect(screen.UNSAFE_root.findAll((n) => n.props.status === 'checked').length).toBe(box.length);
+    const box = screen.getByRole('checkbox');
+    expect(box).toBeChecked();
+    fireEvent.press(box);
+    expect(screen.getByRole('checkbox')).toBeChecked();
     fireEvent.press(screen.getByText('Terms of Service'));
     expect(moves).toEqual([{ kind: 'navigate', name: 'WalletTerms', params: undefined }]);
   });
