@@ -1,15 +1,12 @@
 // Night mode in headless Debian Chromium against the development stack: the time from a tap on
 // the settings home's night-mode box to the restyled header of that screen. Every element reads
 // the theme, so this is the cost of restyling the whole app.
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { startDevStack } from '../devstack/stack';
+import { withPage } from './support/page';
 
 const TAPS = 10;
-const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 // In the page's own clock: from the press of the box to the first frame whose header shows
 // the other theme's colour. Kept as text so no transform touches it.
@@ -37,16 +34,7 @@ const restyles = (page: Page) =>
   page.evaluate(() => (window as unknown as { __restyles: number[] }).__restyles.length);
 
 async function measure(url: string): Promise<number[]> {
-  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvel-bench-'));
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: chromiumPath,
-    headless: true,
-    viewport: { width: 420, height: 900 },
-    args: ['--no-sandbox', '--disable-gpu', '--no-first-run'],
-  });
-  try {
-    const page = context.pages()[0] ?? (await context.newPage());
-    await page.goto(url);
+  return withPage(url, async (page) => {
     await page.locator('[data-testid="header-menu"]:visible').click();
     await page.getByTestId('drawer-item-Settings').click();
     const box = page.locator('[data-testid="nightmode-checkbox"]:visible');
@@ -64,10 +52,7 @@ async function measure(url: string): Promise<number[]> {
       () => (window as unknown as { __restyles: number[] }).__restyles,
     );
     return times.slice(1); // the first tap warms the dark theme's styles up
-  } finally {
-    await context.close();
-    fs.rmSync(profile, { recursive: true, force: true });
-  }
+  });
 }
 
 export async function reports(): Promise<string[]> {

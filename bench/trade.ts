@@ -1,23 +1,15 @@
 // The trade road in headless Debian Chromium against the development stack: a keystroke in
 // the pair-list search over 2,000 pairs, from the key to the drawn list; and a taker fill,
 // from OK on the confirmation panel to the lowered panel, beside the chain's own mining time.
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { chromium, type Page } from 'playwright-core';
-
 import type { TokenPair } from '@/services/relayer';
 
 import { startDevStack, type DevStack } from '../devstack/stack';
 import { accountOf, signIn } from '../test/browser/support/account';
+import { median, withPage } from './support/page';
 
 const PAIRS = 2000;
 const KEYS = 'TK1';
 const PASSWORD = 'Secret123';
-const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 // in the page: from each keydown on the search to the list's change, and to the next frame
@@ -48,24 +40,6 @@ function manyPairs(): TokenPair[] {
     highDay: '0.02',
     lowDay: '0.01',
   }));
-}
-
-async function withPage<T>(url: string, body: (page: Page) => Promise<T>): Promise<T> {
-  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvel-bench-'));
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: chromiumPath,
-    headless: true,
-    viewport: { width: 420, height: 900 },
-    args: ['--no-sandbox', '--disable-gpu', '--no-first-run'],
-  });
-  try {
-    const page = context.pages()[0] ?? (await context.newPage());
-    await page.goto(url);
-    return await body(page);
-  } finally {
-    await context.close();
-    fs.rmSync(profile, { recursive: true, force: true });
-  }
 }
 
 async function searchKeystrokes(stack: DevStack): Promise<string> {

@@ -1,40 +1,14 @@
 // The wallet screens in headless Debian Chromium against the development stack: drawing the
 // wallet list with 20 accounts, and a wrap from the press of OK in the gas form to the lowered
 // panel, beside the same chain transaction alone through the chain service in node.
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { ChainService, configureChain } from '../src/services/chain';
 import { startDevStack, type DevStack } from '../devstack/stack';
+import { median, visible, withPage } from './support/page';
 
 const RUNS = 5;
 const PASSWORD = 'Bench1234';
-const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const visible = (page: Page, testID: string) =>
-  page.locator(`[data-testid="${testID}"]:visible`).first();
-
-async function withPage<T>(url: string, body: (page: Page) => Promise<T>): Promise<T> {
-  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvel-bench-'));
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: chromiumPath,
-    headless: true,
-    viewport: { width: 420, height: 900 },
-    args: ['--no-sandbox', '--disable-gpu', '--no-first-run'],
-  });
-  try {
-    const page = context.pages()[0] ?? (await context.newPage());
-    await page.goto(url);
-    return await body(page);
-  } finally {
-    await context.close();
-    fs.rmSync(profile, { recursive: true, force: true });
-  }
-}
 
 async function walletWithPassword(page: Page) {
   await visible(page, 'route-TradeHome').waitFor();
