@@ -6,56 +6,18 @@ import type { Page } from 'playwright-core';
 import { makeCheckValue } from '@/services/keyStore/checkValue';
 import { passphraseOf } from '@/services/keyStore/passphrase';
 
-import { startDevStack, type DevStack } from '../../devstack/stack';
-import { openPage, type BrowserPage } from './support';
+import { freshPage, settled, withDevStack } from './support';
 
 const PASSWORD = 'Secret123';
 const STORE = '__QUORVEL_STORE__';
 // the stored items of the wallet, as AsyncStorage keeps them in localStorage
 const WALLET_ITEMS = ['key', 'number', 'password', 'wallets'];
 
-let stack: DevStack;
-
-beforeAll(async () => {
-  // fixed ports keep the build's inlined settings, and so its cache, the same run after run
-  stack = await startDevStack({
-    chainPort: 18545,
-    relayerPort: 18546,
-    webPort: 0,
-    outDir: 'dist-browser',
-    exposeStore: true,
-  });
-}, 300000);
-
-afterAll(async () => {
-  await stack?.close();
-});
-
-/** Runs `body` on a fresh page; on failure keeps a screenshot named after the test. */
-async function onFreshPage(name: string, body: (tab: BrowserPage) => Promise<void>) {
-  const tab = await openPage(stack.webUrl);
-  try {
-    await body(tab);
-  } catch (error) {
-    await tab.screenshot(`app-${name}`).catch(() => undefined);
-    throw error;
-  } finally {
-    await tab.close();
-  }
-}
+const stack = withDevStack({ chainPort: 18545, relayerPort: 18546, outDir: 'dist-browser' });
+/** Runs a test's body on a fresh page; on failure keeps a screenshot named after the test. */
+const onFreshPage = freshPage('app', () => stack().webUrl);
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).first();
-
-/** Reads `read` until `ok` holds (an animation or a redraw may be on its way); gives the value. */
-async function settled<T>(read: () => Promise<T>, ok: (value: T) => boolean, ms = 5000) {
-  const deadline = Date.now() + ms;
-  let value = await read();
-  while (!ok(value) && Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    value = await read();
-  }
-  return value;
-}
 
 /** A check value for PASSWORD planted where the key store keeps it, then a fresh start. */
 async function plantPassword(page: Page) {

@@ -13,9 +13,8 @@ import {
 } from '@/services/keyStore';
 import { makeWalletRecord } from '@/state/wallet/flows/accounts';
 
-import { startDevStack, type DevStack } from '../../devstack/stack';
 import { leaks } from '../support/walletHarness';
-import { openPage, type BrowserPage } from './support';
+import { freshPage, settled, withDevStack, visible } from './support';
 
 const PASSWORD = 'Secret123';
 const NEW_PASSWORD = 'Better456';
@@ -28,48 +27,14 @@ const ACCOUNTS = [1, 2].map(() => {
   return { key: wallet.privateKey.slice(2), address: wallet.address.toLowerCase() };
 });
 
-let stack: DevStack;
-
-beforeAll(async () => {
-  // fixed ports keep the build's inlined settings, and so its cache, the same run after run
-  stack = await startDevStack({
-    chainPort: 18845,
-    relayerPort: 18846,
-    webPort: 0,
-    outDir: 'dist-browser-settings',
-    exposeStore: true,
-  });
-}, 300000);
-
-afterAll(async () => {
-  await stack?.close();
+const stack = withDevStack({
+  chainPort: 18845,
+  relayerPort: 18846,
+  outDir: 'dist-browser-settings',
 });
+const onFreshPage = freshPage('settings', () => stack().webUrl);
 
-async function onFreshPage(name: string, body: (tab: BrowserPage) => Promise<void>) {
-  const tab = await openPage(stack.webUrl);
-  try {
-    await body(tab);
-  } catch (error) {
-    await tab.screenshot(`settings-${name}`).catch(() => undefined);
-    throw error;
-  } finally {
-    await tab.close();
-  }
-}
-
-const visible = (page: Page, testID: string) =>
-  page.locator(`[data-testid="${testID}"]:visible`).first();
 const title = (page: Page) => visible(page, 'header-title').textContent();
-
-async function settled<T>(read: () => Promise<T>, ok: (value: T) => boolean, ms = 5000) {
-  const deadline = Date.now() + ms;
-  let value = await read();
-  while (!ok(value) && Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    value = await read();
-  }
-  return value;
-}
 
 async function openArea(page: Page, area: string, screen: string) {
   await visible(page, 'header-menu').click();

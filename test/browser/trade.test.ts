@@ -7,67 +7,42 @@ import type { Page } from 'playwright-core';
 import { passphraseOf } from '@/services/keyStore/passphrase';
 import Decimal from '@/utils/decimal';
 
-import { startDevStack, type DevStack } from '../../devstack/stack';
-import { accountOf, openPage, signIn, type BrowserPage, type TestAccount } from './support';
+import {
+  accountOf,
+  freshPage,
+  settledWithin,
+  signIn,
+  withDevStack,
+  visible,
+  type TestAccount,
+} from './support';
 
 const PASSWORD = 'Secret123';
 
-let stack: DevStack;
 let account: TestAccount;
 const token = (symbol: string) => {
-  const found = stack.chain.addresses.tokens.find((t) => t.symbol === symbol);
+  const found = stack().chain.addresses.tokens.find((t) => t.symbol === symbol);
   if (!found) throw new Error(`no ${symbol}`);
   return found.address;
 };
-const balance = (symbol: string) => stack.chain.tokenBalance(token(symbol), account.address);
+const balance = (symbol: string) => stack().chain.tokenBalance(token(symbol), account.address);
 
-beforeAll(async () => {
-  // fixed ports keep the build's inlined settings, and so its cache, the same run after run
-  stack = await startDevStack({
-    chainPort: 18745,
-    relayerPort: 18746,
-    webPort: 0,
-    outDir: 'dist-browser-trade',
-    exposeStore: true,
-  });
-  account = accountOf(stack.seeded.mnemonic);
-  // the account home unlocks tokens; until then the chain does it for the test
-  await stack.chain.approveProxy(token('WETH'), account, 2n ** 256n - 1n);
-}, 300000);
-
-afterAll(async () => {
-  await stack?.close();
+const stack = withDevStack({
+  chainPort: 18745,
+  relayerPort: 18746,
+  outDir: 'dist-browser-trade',
+  ready: async (started) => {
+    account = accountOf(started.seeded.mnemonic);
+    // the account home unlocks tokens; until then the chain does it for the test
+    await started.chain.approveProxy(token('WETH'), account, 2n ** 256n - 1n);
+  },
 });
-
-async function onFreshPage(name: string, body: (tab: BrowserPage) => Promise<void>) {
-  const tab = await openPage(stack.webUrl);
-  try {
-    await body(tab);
-  } catch (error) {
-    await tab.screenshot(`trade-${name}`).catch(() => undefined);
-    throw error;
-  } finally {
-    await tab.close();
-  }
-}
-
-/** The element of `testID` on the screen that shows (hidden screens stay mounted). */
-const shown = (page: Page, testID: string) =>
-  page.locator(`[data-testid="${testID}"]:visible`).first();
-
-async function settled<T>(read: () => Promise<T>, ok: (value: T) => boolean, ms = 15000) {
-  const deadline = Date.now() + ms;
-  let value = await read();
-  while (!ok(value) && Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    value = await read();
-  }
-  return value;
-}
+const onFreshPage = freshPage('trade', () => stack().webUrl);
+const settled = settledWithin(15000, 100);
 
 /** A reply of the stand-in, read as the app reads it. */
 async function standIn<T>(path: string): Promise<T> {
-  return (await (await fetch(`${stack.relayerUrl}${path}`)).json()) as T;
+  return (await (await fetch(`${stack().relayerUrl}${path}`)).json()) as T;
 }
 
 /** The stand-in's book of a pair, each side highest price first, as the app shows it. */
@@ -82,8 +57,8 @@ async function bookOf(symbol: string) {
 }
 
 async function openPair(page: Page, symbol: string) {
-  await shown(page, `pair-content-${symbol}`).click();
-  await shown(page, 'trade-order').waitFor();
+  await visible(page, `pair-content-${symbol}`).click();
+  await visible(page, 'trade-order').waitFor();
 }
 
 /** The texts of an order book side's rows, first cell each. */
@@ -93,9 +68,9 @@ const rowPrices = (page: Page, side: string) =>
     .evaluateAll((rows) => rows.map((row) => (row.textContent ?? '').trim()));
 
 async function alertShown(page: Page) {
-  const title = await shown(page, 'alert-title').textContent();
-  const message = await shown(page, 'alert-message').textContent();
-  await shown(page, 'alert-button-OK').click();
+  const title = await visible(page, 'alert-title').textContent();
+  const message = await visible(page, 'alert-message').textContent();
+  await visible(page, 'alert-button-OK').click();
   return [title, message];
 }
 
@@ -104,16 +79,17 @@ const typeFigure = (page: Page, name: string, value: string) =>
   page.locator(`[data-testid="order-${name}"]:visible`).fill(value);
 
 async function confirmOrder(page: Page) {
-  await shown(page, 'order-submit').click();
-  await shown(page, 'confirm-ok').click();
+  await visible(page, 'order-submit').click();
+  await visible(page, 'confirm-ok').click();
 }
 
 describe('trading in the browser', () => {
   it('lists the stand-in pairs; tab, search and favourites survive a reload', () =>
     onFreshPage('list', async ({ page }) => {
-      for (const symbol of ['ZRX', 'TKA', 'TKB']) await shown(page, `pair-row-${symbol}`).waitFor();
-      await shown(page, 'pair-star-TKA').click();
-      await shown(page, 'tab-fav').click();
+      for (const symbol of ['ZRX', 'TKA', 'TKB'])
+        await visible(page, `pair-row-${symbol}`).waitFor();
+      await visible(page, 'pair-star-TKA').click();
+      await visible(page, 'tab-fav').click();
       await page.getByPlaceholder('Type your search...').fill('tk');
       const rows = () =>
         page
@@ -127,10 +103,10 @@ describe('trading in the browser', () => {
         (text) => text.includes('\\"searchText\\":\\"tk\\"'),
       );
       await page.reload();
-      await shown(page, 'pair-row-TKA').waitFor();
+      await visible(page, 'pair-row-TKA').waitFor();
       expect(await page.getByPlaceholder('Type your search...').inputValue()).toBe('tk');
       expect(await rows()).toEqual(['pair-row-TKA']);
-      await shown(page, 'tab-eth').click();
+      await visible(page, 'tab-eth').click();
       expect((await settled(rows, (r) => r.length === 3)).sort()).toEqual([
         'pair-row-TKA',
         'pair-row-TKB',
@@ -138,27 +114,27 @@ describe('trading in the browser', () => {
       ]);
 
       // a favourite swiped left uncovers its delete button; a press removes it
-      const box = (await shown(page, 'pair-content-TKA').boundingBox())!;
+      const box = (await visible(page, 'pair-content-TKA').boundingBox())!;
       const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
       await page.mouse.move(x, y);
       await page.mouse.down();
       await page.mouse.move(x - 80, y - 10, { steps: 8 });
       await page.mouse.up();
       await page.locator('[data-testid="pair-row-TKA"]:visible [data-testid="row-delete"]').click();
-      await shown(page, 'tab-fav').click();
+      await visible(page, 'tab-fav').click();
       expect(await settled(rows, (r) => r.length === 0)).toEqual([]);
     }));
 
   it('a row opens the pair detail with its book, recent trades and chart page', () =>
     onFreshPage('detail', async ({ page }) => {
-      stack.relayer.market.history['ZRX/WETH'] = [
+      stack().relayer.market.history['ZRX/WETH'] = [
         { date: Date.now(), pair: 'ZRX/WETH', type: '1', price: '0.002', amount: '7' },
       ];
       const { offers, bids } = await bookOf('ZRX');
       const trades = await standIn<unknown[]>('/detail/history/global?pair=ZRX/WETH');
       await openPair(page, 'ZRX');
       // the arrows between the symbols are a glyph of the icon font
-      expect(await shown(page, 'pair-title').textContent()).toMatch(/^ZRX\S?WETH$/u);
+      expect(await visible(page, 'pair-title').textContent()).toMatch(/^ZRX\S?WETH$/u);
       await settled(
         () => rowPrices(page, 'book-offers'),
         (rows) => rows.length > 0,
@@ -167,7 +143,7 @@ describe('trading in the browser', () => {
         `${e.price}${e.amount}${new Decimal(e.price).times(e.amount).toFixed(4)}`;
       expect(await rowPrices(page, 'book-offers')).toEqual(offers.map(rowText));
       expect(await rowPrices(page, 'book-bids')).toEqual(bids.map(rowText));
-      expect(await shown(page, 'book-spread').textContent()).toBe('Spread 0.00020000');
+      expect(await visible(page, 'book-spread').textContent()).toBe('Spread 0.00020000');
 
       const frame = page.frameLocator('[data-testid="chart-view"]:visible iframe');
       expect(await frame.locator('#chart-title').textContent()).toBe(
@@ -175,9 +151,9 @@ describe('trading in the browser', () => {
       );
       expect(
         await page.locator('[data-testid="chart-view"]:visible iframe').getAttribute('src'),
-      ).toBe(`${stack.relayerUrl}/chart/light/ZRX/d`);
+      ).toBe(`${stack().relayerUrl}/chart/light/ZRX/d`);
 
-      await shown(page, 'order-tab-history').click();
+      await visible(page, 'order-tab-history').click();
       const history = page.locator('[data-testid="history-row"]:visible');
       // the head, then one row per trade
       await settled(
@@ -203,19 +179,19 @@ describe('trading in the browser', () => {
       await page
         .locator('[data-testid="book-offers"]:visible [data-testid="table-row-touchable"]')
         .click();
-      await shown(page, 'trade-operate').waitFor();
-      expect(await shown(page, 'operate-type').textContent()).toBe('Buy');
-      expect(await shown(page, 'order-price').inputValue()).toBe(offer.price);
-      expect(await shown(page, 'order-amount').inputValue()).toBe(offer.amount);
+      await visible(page, 'trade-operate').waitFor();
+      expect(await visible(page, 'operate-type').textContent()).toBe('Buy');
+      expect(await visible(page, 'order-price').inputValue()).toBe(offer.price);
+      expect(await visible(page, 'order-amount').inputValue()).toBe(offer.amount);
       // the balance loop has brought the WETH balance, so the maximum allows the amount
       await settled(
-        () => shown(page, 'order-balance').textContent(),
+        () => visible(page, 'order-balance').textContent(),
         (t) => t === '10.00000 WETH',
       );
 
       await confirmOrder(page);
       expect(await alertShown(page)).toEqual(['INFO', 'Transaction is on processing']);
-      await shown(page, 'order-submit').waitFor();
+      await visible(page, 'order-submit').waitFor();
       expect(await page.locator('[data-testid="scroll-cover"]:visible').count()).toBe(0);
       const units = (value: Decimal) => BigInt(value.shiftedBy(18).toFixed());
       expect((await balance('ZRX')) - zrx).toBe(units(new Decimal(offer.amount)));
@@ -233,7 +209,12 @@ describe('trading in the browser', () => {
       const stored = await page.evaluate(() =>
         Object.keys(localStorage).map((name) => [name, localStorage.getItem(name) ?? '']),
       );
-      const secrets = [account.privateKey, stack.seeded.mnemonic, PASSWORD, passphraseOf(PASSWORD)];
+      const secrets = [
+        account.privateKey,
+        stack().seeded.mnemonic,
+        PASSWORD,
+        passphraseOf(PASSWORD),
+      ];
       const texts = [...stored.filter(([name]) => name !== 'key').map(([, v]) => v), ...errors];
       expect(texts.filter((text) => secrets.some((secret) => text.includes(secret)))).toEqual([]);
     }));
@@ -242,10 +223,10 @@ describe('trading in the browser', () => {
     onFreshPage('make', async ({ page }) => {
       await signIn(page, account, PASSWORD);
       await openPair(page, 'TKA');
-      await shown(page, 'pair-buy').click();
-      await shown(page, 'trade-operate').waitFor();
+      await visible(page, 'pair-buy').click();
+      await visible(page, 'trade-operate').waitFor();
       await settled(
-        () => shown(page, 'order-balance').textContent(),
+        () => visible(page, 'order-balance').textContent(),
         (t) => t !== '0.0000 WETH',
       );
       await typeFigure(page, 'price', '0.005');
@@ -255,16 +236,16 @@ describe('trading in the browser', () => {
 
       const listed = async () => {
         const reply = await fetch(
-          `${stack.relayerUrl}/detail/order/user?address=${account.address}`,
+          `${stack().relayerUrl}/detail/order/user?address=${account.address}`,
         );
         return (await reply.json()) as { id: string; price: string }[];
       };
       const [made] = await settled(listed, (orders) => orders.length === 1);
       expect(made.price).toBe('0.005');
 
-      await shown(page, 'header-back').click();
-      await shown(page, 'order-tab-orders').click();
-      const cancel = shown(page, `order-cancel-${made.id}`);
+      await visible(page, 'header-back').click();
+      await visible(page, 'order-tab-orders').click();
+      const cancel = visible(page, `order-cancel-${made.id}`);
       await cancel.waitFor({ timeout: 15000 });
       await cancel.click();
       // gone at a later market pass; no message on the way
@@ -289,7 +270,7 @@ describe('trading in the browser', () => {
         address: account.address,
       };
       const honest = (await (
-        await fetch(`${stack.relayerUrl}/order/exchange/limit`, {
+        await fetch(`${stack().relayerUrl}/order/exchange/limit`, {
           method: 'POST',
           headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
           body: new URLSearchParams(terms).toString(),
@@ -306,14 +287,14 @@ describe('trading in the browser', () => {
         price: '0.005',
         takerAssetAmount: (BigInt(String(orders[0].takerAssetAmount)) / 2n).toString(),
       };
-      stack.relayer.faults.queue('/order/exchange/limit', {
+      stack().relayer.faults.queue('/order/exchange/limit', {
         json: { resultType: 'taker', resultData: JSON.stringify(orders) },
       });
 
       await openPair(page, 'TKA');
-      await shown(page, 'pair-buy').click();
+      await visible(page, 'pair-buy').click();
       await settled(
-        () => shown(page, 'order-balance').textContent(),
+        () => visible(page, 'order-balance').textContent(),
         (t) => t !== '0.0000 WETH',
       );
       await typeFigure(page, 'price', terms.price);

@@ -9,32 +9,23 @@ import { encryptKey, makeCheckValue, passphraseOf } from '@/services/keyStore';
 import { makeWalletRecord } from '@/state/wallet/flows/accounts';
 import Decimal from '@/utils/decimal';
 
-import { startDevStack, type DevStack } from '../../devstack/stack';
-import { openPage, type BrowserPage } from './support';
+import { freshPage, settledWithin, withDevStack, visible, type BrowserPage } from './support';
 
 const PASSWORD = 'Wallet123';
 const STORE = '__QUORVEL_STORE__';
 const UNIT = new Decimal(10).pow(18);
 
-let stack: DevStack;
 /** every secret the tests have seen: none may reach a stored item or the console */
 const secrets: string[] = [PASSWORD, passphraseOf(PASSWORD)];
 
-beforeAll(async () => {
-  // fixed ports keep the build's inlined settings, and so its cache, the same run after run
-  stack = await startDevStack({
-    chainPort: 18645,
-    relayerPort: 18646,
-    webPort: 0,
-    outDir: 'dist-browser-wallet',
-    exposeStore: true,
-  });
-  const funded = stack.seeded.mnemonic;
-  secrets.push(funded, keyOf(funded));
-}, 300000);
-
-afterAll(async () => {
-  await stack?.close();
+const stack = withDevStack({
+  chainPort: 18645,
+  relayerPort: 18646,
+  outDir: 'dist-browser-wallet',
+  ready: (started) => {
+    const funded = started.seeded.mnemonic;
+    secrets.push(funded, keyOf(funded));
+  },
 });
 
 function keyOf(mnemonic: string): string {
@@ -42,10 +33,10 @@ function keyOf(mnemonic: string): string {
 }
 
 /** Runs `body` on a fresh page; checks what it stored and logged; keeps a shot on failure. */
-async function onFreshPage(name: string, body: (tab: BrowserPage) => Promise<void>) {
-  const tab = await openPage(stack.webUrl);
-  try {
-    await body(tab);
+const onFreshPage = freshPage(
+  'wallet',
+  () => stack().webUrl,
+  async (tab: BrowserPage) => {
     const stored = await tab.page.evaluate(() =>
       Object.keys(localStorage).map((k) => `${k}=${localStorage.getItem(k) ?? ''}`),
     );
@@ -53,27 +44,11 @@ async function onFreshPage(name: string, body: (tab: BrowserPage) => Promise<voi
     for (const secret of secrets) {
       expect(texts.filter((text) => text.toLowerCase().includes(secret.toLowerCase()))).toEqual([]);
     }
-  } catch (error) {
-    await tab.screenshot(`wallet-${name}`).catch(() => undefined);
-    throw error;
-  } finally {
-    await tab.close();
-  }
-}
-
-const visible = (page: Page, testID: string) =>
-  page.locator(`[data-testid="${testID}"]:visible`).first();
+  },
+);
 
 /** Reads `read` until `ok` holds; gives the last value. */
-async function settled<T>(read: () => Promise<T>, ok: (value: T) => boolean, ms = 20000) {
-  const deadline = Date.now() + ms;
-  let value = await read();
-  while (!ok(value) && Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    value = await read();
-  }
-  return value;
-}
+const settled = settledWithin(20000, 100);
 
 async function openWallet(page: Page) {
   await visible(page, 'header-menu').click();
@@ -91,10 +66,10 @@ async function createPassword(page: Page) {
 
 async function importFunded(page: Page) {
   await visible(page, 'wallet-import').click();
-  await visible(page, 'seed-words').fill(`  ${stack.seeded.mnemonic.toUpperCase()}\n`);
+  await visible(page, 'seed-words').fill(`  ${stack().seeded.mnemonic.toUpperCase()}\n`);
   await visible(page, 'import-confirm').click();
   await visible(page, 'wallet-home').waitFor();
-  return cardReady(page, stack.seeded.address);
+  return cardReady(page, stack().seeded.address);
 }
 
 /** The card once the first balance refresh has made it pressable. */
@@ -120,7 +95,7 @@ async function unlockAfterReload(page: Page) {
 }
 
 async function openAccount(page: Page) {
-  await (await cardReady(page, stack.seeded.address)).getByTestId('wallet-card-open').click();
+  await (await cardReady(page, stack().seeded.address)).getByTestId('wallet-card-open').click();
   await visible(page, 'wallet-account-home').waitFor();
   await coverLifted(page);
 }
@@ -137,8 +112,8 @@ async function pressAlertOK(page: Page) {
 }
 
 const chainBalances = async (address: string) => {
-  const eth = await stack.chain.provider.getBalance(address);
-  const weth = await stack.chain.tokenBalance(stack.chain.addresses.etherToken, address);
+  const eth = await stack().chain.provider.getBalance(address);
+  const weth = await stack().chain.tokenBalance(stack().chain.addresses.etherToken, address);
   return { eth, weth };
 };
 const fiveDecimals = (wei: bigint) => new Decimal(wei.toString()).div(UNIT).toFixed(5);
@@ -223,13 +198,13 @@ describe('the wallet in the browser', () => {
       await visible(page, `wallet-card-${created}`).waitFor({ timeout: 30000 });
 
       const card = await importFunded(page);
-      const { eth, weth } = await chainBalances(stack.seeded.address);
+      const { eth, weth } = await chainBalances(stack().seeded.address);
       const shown = new Decimal(fiveDecimals(eth)).plus(fiveDecimals(weth)).toFixed(5);
       expect(await card.getByTestId('wallet-card-balance').textContent()).toBe(` ${shown} ETH `);
       const stored = await page.evaluate(() => localStorage.getItem('wallets') ?? '');
       expect(JSON.parse(stored).map((w: { address: string }) => w.address)).toEqual([
         created,
-        stack.seeded.address,
+        stack().seeded.address,
       ]);
     }));
 
@@ -263,7 +238,7 @@ describe('the wallet in the browser', () => {
       );
 
       await unlockAfterReload(page);
-      const again = await cardReady(page, stack.seeded.address);
+      const again = await cardReady(page, stack().seeded.address);
       expect(await again.getByText('Primary Account').count()).toBe(1);
       expect(await again.getByText('Savings').count()).toBe(1);
       const records = JSON.parse(await page.evaluate(() => localStorage.getItem('wallets') ?? ''));
@@ -278,10 +253,10 @@ describe('the wallet in the browser', () => {
       const items = {
         password: makeCheckValue(passphrase),
         key: JSON.stringify({
-          [stack.seeded.address]: encryptKey(keyOf(stack.seeded.mnemonic), passphrase),
+          [stack().seeded.address]: encryptKey(keyOf(stack().seeded.mnemonic), passphrase),
         }),
         wallets: JSON.stringify([
-          makeWalletRecord(stack.seeded.address, 1),
+          makeWalletRecord(stack().seeded.address, 1),
           makeWalletRecord(keyless, 2),
         ]),
       };
@@ -300,7 +275,7 @@ describe('the wallet in the browser', () => {
       await pressAlertOK(page);
       await page.waitForTimeout(300);
       expect(await page.evaluate(() => localStorage.getItem('wallets'))).toBe(items.wallets);
-      const primary = await cardReady(page, stack.seeded.address);
+      const primary = await cardReady(page, stack().seeded.address);
       expect(await primary.getByText('Primary Account').count()).toBe(1);
       expect(await card.getByText('Make Primary').count()).toBe(1);
     }));
@@ -311,7 +286,7 @@ describe('the wallet in the browser', () => {
       await createPassword(page);
       await importFunded(page);
       await openAccount(page);
-      const before = await chainBalances(stack.seeded.address);
+      const before = await chainBalances(stack().seeded.address);
       const slow = await storeState<string>(page, 'trade.gasPrice.gasSlowPrice');
 
       await visible(page, 'wrap-button').click();
@@ -321,9 +296,9 @@ describe('the wallet in the browser', () => {
       expect(await visible(page, 'gas-form-price').textContent()).toBe(`${slow} GWEI`);
       await visible(page, 'gas-form-ok').click();
       await coverLifted(page);
-      const after = await chainBalances(stack.seeded.address);
+      const after = await chainBalances(stack().seeded.address);
       expect(after.weth - before.weth).toBe(5n * 10n ** 17n);
-      const block = await stack.chain.provider.getBlock('latest', true);
+      const block = await stack().chain.provider.getBlock('latest', true);
       const tx = block?.prefetchedTransactions.at(-1);
       expect(tx?.gasPrice).toBe(BigInt(slow) * 10n ** 9n);
       expect(await page.getByTestId('alert').count()).toBe(0);
@@ -334,7 +309,7 @@ describe('the wallet in the browser', () => {
       expect(await page.getByTestId('alert-title').textContent({ timeout: 30000 })).toBe('ERROR');
       await pressAlertOK(page);
       await coverLifted(page);
-      expect((await chainBalances(stack.seeded.address)).weth).toBe(after.weth);
+      expect((await chainBalances(stack().seeded.address)).weth).toBe(after.weth);
     }));
 
   it('opens the WETH allowance: the lock flips once the approval is mined', () =>
@@ -350,13 +325,13 @@ describe('the wallet in the browser', () => {
       await row.getByTestId('lock-unlocked').waitFor({ timeout: 30000 });
       await coverLifted(page);
       const erc20 = new Contract(
-        stack.chain.addresses.etherToken,
+        stack().chain.addresses.etherToken,
         ['function allowance(address,address) view returns (uint256)'],
-        stack.chain.provider,
+        stack().chain.provider,
       );
       const allowed = (await erc20.getFunction('allowance')(
-        stack.seeded.address,
-        stack.chain.addresses.erc20Proxy,
+        stack().seeded.address,
+        stack().chain.addresses.erc20Proxy,
       )) as bigint;
       expect(allowed).toBe((1n << 256n) - 1n);
     }));
@@ -380,7 +355,7 @@ describe('the wallet in the browser', () => {
       const texts = ['ZRX/WETH', 'buy', '0.00210000', '0.6300', 'sell', '0.00190000', '0.1900'];
       const counts = await Promise.all(texts.map(async (text) => [text, await count(text)]));
       expect(counts).toEqual(texts.map((text) => [text, text === 'ZRX/WETH' ? 2 : 1]));
-      const asked = stack.relayer.requests.filter((r) => r.path === '/detail/history/user');
-      expect(asked.at(-1)?.query.address).toBe(stack.seeded.address);
+      const asked = stack().relayer.requests.filter((r) => r.path === '/detail/history/user');
+      expect(asked.at(-1)?.query.address).toBe(stack().seeded.address);
     }));
 });

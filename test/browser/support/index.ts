@@ -8,6 +8,13 @@
  *   await tab.screenshot('kit-dark');                     // test-results/kit-dark.png
  *   expect(tab.errors).toEqual([]);
  *   await signIn(tab.page, accountOf(stack.seeded.mnemonic), 'Secret123'); // a funded account
+ *
+ * A screen's test file, on its own ports and dist folder:
+ *
+ *   const stack = withDevStack({ chainPort: 18945, relayerPort: 18946, outDir: 'dist-browser-x' });
+ *   const onFreshPage = freshPage('x', () => stack().webUrl);
+ *   await onFreshPage('name', async ({ page }) => { await visible(page, 'header-menu').click(); });
+ *   await settled(() => title(page), (text) => text === 'Settings'); // polls up to 5 s
  */
 export { exportWeb, repoRoot, type WebExportOptions } from './webExport';
 export { startStaticServer, type StaticServer } from './staticServer';
@@ -19,3 +26,5 @@ export {
   type OpenPageOptions,
 } from './browser';
 export { accountOf, signIn, type TestAccount } from './account';
+export { withDevStack, type WithDevStackOptions } from './devStack';
+export { freshPage, settled, settledWithin, visible } from './steps';

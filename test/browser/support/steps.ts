@@ -1,0 +1,46 @@
+import type { Page } from 'playwright-core';
+
+import { openPage, type BrowserPage } from './browser';
+
+/** The element of `testID` on the screen that shows (hidden screens stay mounted). */
+export const visible = (page: Page, testID: string) =>
+  page.locator(`[data-testid="${testID}"]:visible`).first();
+
+/**
+ * A runner of test bodies, each on a fresh page at `url()`: `check` runs after the body, and on
+ * any failure the page's screenshot is kept as test-results/PREFIX-NAME.png.
+ */
+export function freshPage(
+  prefix: string,
+  url: () => string,
+  check?: (tab: BrowserPage) => Promise<void>,
+) {
+  return async (name: string, body: (tab: BrowserPage) => Promise<void>) => {
+    const tab = await openPage(url());
+    try {
+      await body(tab);
+      await check?.(tab);
+    } catch (error) {
+      await tab.screenshot(`${prefix}-${name}`).catch(() => undefined);
+      throw error;
+    } finally {
+      await tab.close();
+    }
+  };
+}
+
+/** A `settled` that waits up to `ms` by default, reading every `every` ms. */
+export function settledWithin(ms: number, every: number) {
+  /** Reads `read` until `ok` holds (an animation or a redraw may be on its way); gives the value. */
+  return async <T>(read: () => Promise<T>, ok: (value: T) => boolean, within = ms) => {
+    const deadline = Date.now() + within;
+    let value = await read();
+    while (!ok(value) && Date.now() < deadline) {
+      await new Promise((resolve) => setTimeout(resolve, every));
+      value = await read();
+    }
+    return value;
+  };
+}
+
+export const settled = settledWithin(5000, 50);
