@@ -14,7 +14,7 @@ import {
 import { makeWalletRecord } from '@/state/wallet/flows/accounts';
 
 import { leaks } from '../support/walletHarness';
-import { freshPage, settled, withDevStack, visible } from './support';
+import { freshPage, settled, visible, withDevStack } from './support';
 
 const PASSWORD = 'Secret123';
 const NEW_PASSWORD = 'Better456';

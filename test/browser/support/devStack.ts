@@ -19,8 +19,7 @@ export function withDevStack({ chainPort, relayerPort, outDir, ready }: WithDevS
   beforeAll(async () => {
     stack = await startDevStack({ chainPort, relayerPort, webPort: 0, outDir, exposeStore: true });
     await ready?.(stack);
-    // a cold transform of the whole app takes minutes
-  }, 300000);
+  }, 300000); // a cold transform of the whole app takes minutes
   afterAll(async () => {
     await stack?.close();
   });
