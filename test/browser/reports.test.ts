@@ -1,0 +1,92 @@
+// Error reports from the web build: the reporter is a bundle of its own, loaded with import()
+// when the first report is made, and its report must reach the service the build names. Here the
+// service is a sink on 127.0.0.1 and the relayer stand-in fails the token list, which the market
+// loop reports at start-up.
+import http from 'node:http';
+
+import { startRelayer, type Relayer } from '../relayer';
+import { listenLocal, type LocalServer } from '../support/listenLocal';
+import { exportWeb, openPage, startStaticServer, type StaticServer } from './support';
+
+const RELAYER_PORT = 19045;
+const SINK_PORT = 19046;
+
+interface Received {
+  method: string;
+  url: string;
+  body: string;
+}
+
+/** Records what arrives; answers the browser's preflight as a report service does. */
+async function startSink(): Promise<LocalServer & { received: Received[] }> {
+  const received: Received[] = [];
+  const server = http.createServer((req, res) => {
+    let body = '';
+    req.setEncoding('utf8');
+    req.on('data', (chunk: string) => (body += chunk));
+    req.on('end', () => {
+      received.push({ method: req.method ?? '', url: req.url ?? '', body });
+      res.writeHead(200, {
+        'Access-Control-Allow-Origin': '*',
+        'Access-Control-Allow-Headers': '*',
+        'Access-Control-Allow-Methods': 'POST, OPTIONS',
+        'Content-Type': 'application/json',
+      });
+      res.end('{}');
+    });
+  });
+  return { ...(await listenLocal(server, SINK_PORT)), received };
+}
+
+let relayer: Relayer;
+let sink: Awaited<ReturnType<typeof startSink>>;
+let site: StaticServer;
+
+beforeAll(async () => {
+  relayer = await startRelayer({ port: RELAYER_PORT });
+  relayer.faults.set('/mobile/token/query', { status: 500 });
+  sink = await startSink();
+  const dir = await exportWeb({
+    outDir: 'dist-browser-perf',
+    env: {
+      EXPO_PUBLIC_CURRENT_ENV: 'prod',
+      EXPO_PUBLIC_RELAYER_PROD_URL: relayer.url,
+      // nothing at start-up asks the node; should anything, it stays on this machine
+      EXPO_PUBLIC_NODE_URL: relayer.url,
+      EXPO_PUBLIC_ERROR_REPORT_DSN: `http://publickey@127.0.0.1:${SINK_PORT}/1`,
+    },
+  });
+  site = await startStaticServer(dir);
+}, 300000); // a cold web export takes a minute on a loaded machine
+
+afterAll(async () => {
+  await site?.close();
+  await sink?.close();
+  await relayer?.close();
+});
+
+it('sends the report of a failed token list to the report service the build names', async () => {
+  const tab = await openPage(site.url);
+  try {
+    const deadline = Date.now() + 30000;
+    const envelope = () =>
+      sink.received.find((r) => r.method === 'POST' && /"exception"/.test(r.body));
+    while (!envelope() && Date.now() < deadline) await new Promise((r) => setTimeout(r, 100));
+    const report = envelope();
+    expect(report?.url).toMatch(/^\/api\/1\/envelope\//);
+    // an envelope: a header line, an item header line, then the event
+    const event = JSON.parse((report?.body ?? '').split('\n')[2] ?? '{}') as {
+      exception?: { values?: { type?: string; value?: string }[] };
+      breadcrumbs?: unknown[];
+      user?: unknown;
+    };
+    const exception = event.exception?.values?.[0];
+    expect(exception?.value).toBe('Internal server error');
+    // the event carries the exception and where the app runs, not what the user did
+    expect(event.breadcrumbs ?? []).toEqual([]);
+    expect(event.user).toBeUndefined();
+    expect(tab.errors.filter((e) => /Requiring unknown module/.test(e))).toEqual([]);
+  } finally {
+    await tab.close();
+  }
+});
