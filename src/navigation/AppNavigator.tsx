@@ -1,6 +1,5 @@
 import React, { useEffect, useMemo } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -12,6 +11,7 @@ import { getTheme, ThemeProvider } from '@/themes';
 import { setLocale } from '@/translations';
 
 import { exposeStore } from './exposeStore';
+import { GestureRoot } from './GestureRoot';
 import { watchForeground } from './foreground';
 import { createNavigationFactory, type NavDispatch } from './navigation';
 import { NavigationFactoryProvider } from './NavigationContext';
@@ -63,7 +63,7 @@ export default function AppNavigator({ updates = updateClient }: AppNavigatorPro
   const Navigator = isUnlocked({ passwordSet, password, loggedIn }) ? RootStack : PasswordNavigator;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <ThemeProvider theme={theme}>
           <NavigationFactoryProvider value={factory}>
@@ -77,7 +77,7 @@ export default function AppNavigator({ updates = updateClient }: AppNavigatorPro
           </NavigationFactoryProvider>
         </ThemeProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

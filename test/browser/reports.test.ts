@@ -2,7 +2,9 @@
 // when the first report is made, and its report must reach the service the build names. Here the
 // service is a sink on 127.0.0.1 and the relayer stand-in fails the token list, which the market
 // loop reports at start-up.
+import fs from 'node:fs';
 import http from 'node:http';
+import path from 'node:path';
 
 import { startRelayer, type Relayer } from '../relayer';
 import { listenLocal, type LocalServer } from '../support/listenLocal';
@@ -41,12 +43,13 @@ async function startSink(): Promise<LocalServer & { received: Received[] }> {
 let relayer: Relayer;
 let sink: Awaited<ReturnType<typeof startSink>>;
 let site: StaticServer;
+let dir: string;
 
 beforeAll(async () => {
   relayer = await startRelayer({ port: RELAYER_PORT });
   relayer.faults.set('/mobile/token/query', { status: 500 });
   sink = await startSink();
-  const dir = await exportWeb({
+  dir = await exportWeb({
     outDir: 'dist-browser-perf',
     env: {
       EXPO_PUBLIC_CURRENT_ENV: 'prod',
@@ -89,4 +92,10 @@ it('sends the report of a failed token list to the report service the build name
   } finally {
     await tab.close();
   }
+});
+
+it("ships the material controls' glyphs in the app icon font, not the material one", () => {
+  const files = fs.readdirSync(path.join(dir, 'assets'), { recursive: true }).map(String);
+  expect(files.filter((f) => /icomoon/.test(f)).length).toBeGreaterThan(0);
+  expect(files.filter((f) => /MaterialCommunityIcons/.test(f))).toEqual([]);
 });
