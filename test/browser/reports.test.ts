@@ -5,7 +5,9 @@
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { serveBuild } from '../../devstack/serve';
 import { startRelayer, type Relayer } from '../relayer';
 import { listenLocal, type LocalServer } from '../support/listenLocal';
 import { exportWeb, openPage, startStaticServer, type StaticServer } from './support';
@@ -98,4 +100,40 @@ it("ships the material controls' glyphs in the app icon font, not the material o
   const files = fs.readdirSync(path.join(dir, 'assets'), { recursive: true }).map(String);
   expect(files.filter((f) => /icomoon/.test(f)).length).toBeGreaterThan(0);
   expect(files.filter((f) => /MaterialCommunityIcons/.test(f))).toEqual([]);
+});
+
+/** The reply's encoding and its body exactly as sent (fetch would decompress it). */
+function rawGet(url: string, acceptEncoding: string) {
+  return new Promise<{ encoding: string | undefined; body: Buffer }>((resolve, reject) => {
+    http
+      .get(url, { headers: { 'Accept-Encoding': acceptEncoding } }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () =>
+          resolve({ encoding: res.headers['content-encoding'], body: Buffer.concat(chunks) }),
+        );
+      })
+      .on('error', reject);
+  });
+}
+
+it('the development server sends the bundle compressed to a browser that accepts it', async () => {
+  const served = await serveBuild(dir, 0);
+  try {
+    const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+    const script = /<script[^>]*\bsrc="([^"]+)"/.exec(html)?.[1] ?? '';
+    const original = fs.readFileSync(path.join(dir, script));
+    const zipped = await rawGet(served.url + script, 'gzip, deflate');
+    expect(zipped.encoding).toBe('gzip');
+    expect(zipped.body.length).toBeLessThan(original.length / 2);
+    expect(gunzipSync(zipped.body).equals(original)).toBe(true);
+    const brotli = await rawGet(served.url + script, 'gzip, br');
+    expect(brotli.encoding).toBe('br');
+    expect(brotliDecompressSync(brotli.body).equals(original)).toBe(true);
+    const plain = await rawGet(served.url + script, 'identity');
+    expect(plain.encoding).toBeUndefined();
+    expect(plain.body.equals(original)).toBe(true);
+  } finally {
+    await served.close();
+  }
 });
