@@ -28,4 +28,7 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// the web's text fonts are WOFF2 files
+config.resolver.assetExts.push('woff2');
+
 module.exports = config;

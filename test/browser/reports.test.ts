@@ -91,15 +91,43 @@ it('sends the report of a failed token list to the report service the build name
     expect(event.breadcrumbs ?? []).toEqual([]);
     expect(event.user).toBeUndefined();
     expect(tab.errors.filter((e) => /Requiring unknown module/.test(e))).toEqual([]);
+    // the faces the app declared decode in the browser
+    await tab.page.getByTestId('app-navigator').first().waitFor();
+    // no async function here: the test's transform would compile it to a helper the page lacks
+    const loaded = await tab.page.evaluate(
+      (text) =>
+        Promise.all(
+          ['Open Sans', 'Lato', 'Roboto Condensed', 'icomoon'].map((family) =>
+            document.fonts.load(`16px "${family}"`, text).then(() => {
+              let status: string | undefined;
+              document.fonts.forEach((face) => {
+                if (face.family === family) status = face.status;
+              });
+              return status;
+            }),
+          ),
+        ),
+      'Quorvel 1,234.50 ¥',
+    );
+    expect(loaded).toEqual(['loaded', 'loaded', 'loaded', 'loaded']);
   } finally {
     await tab.close();
   }
 });
 
-it("ships the material controls' glyphs in the app icon font, not the material one", () => {
-  const files = fs.readdirSync(path.join(dir, 'assets'), { recursive: true }).map(String);
-  expect(files.filter((f) => /icomoon/.test(f)).length).toBeGreaterThan(0);
-  expect(files.filter((f) => /MaterialCommunityIcons/.test(f))).toEqual([]);
+it('ships the web cuts of the text fonts and no material glyph font', () => {
+  const fonts = fs
+    .readdirSync(path.join(dir, 'assets'), { recursive: true })
+    .map(String)
+    .filter((f) => /\.(ttf|otf|woff2?)$/.test(f))
+    .map((f) => path.basename(f).replace(/\.[0-9a-f]{32}\./, '.'))
+    .sort();
+  expect(fonts).toEqual([
+    'Lato_400Regular.woff2',
+    'OpenSans_400Regular.woff2',
+    'RobotoCondensed_400Regular.woff2',
+    'icomoon.ttf',
+  ]);
 });
 
 /** The reply's encoding and its body exactly as sent (fetch would decompress it). */
