@@ -12,13 +12,21 @@ import { checkPasswordSet } from '@/state/wallet';
 import { getTheme } from '@/themes';
 import { setLocale } from '@/translations';
 
+import { WHOLE_APP_DRAW_MS } from '../../test/support/appBudget';
+
 import AppNavigator from './AppNavigator';
 import { isDrawerOpen } from './DrawerStack';
 import type { NavState } from './router';
 import type { UpdateClient } from './updateClient';
 
+// every test here draws the whole app
+jest.setTimeout(WHOLE_APP_DRAW_MS);
+
 const PASSWORD = 'Secret123';
 const noUpdates: UpdateClient = { sync: async () => undefined };
+
+const stops: (() => void)[] = [];
+afterEach(() => stops.splice(0).forEach((stop) => stop()));
 
 /**
  * The app as App draws it, on a store of its own. Of the start actions only the password
@@ -34,6 +42,7 @@ async function start({ probe = true } = {}) {
       },
       { persistTimeout: 0 },
     );
+    stops.push(made.stopWorkers);
   });
   render(
     <Provider store={built.store}>

@@ -2,17 +2,24 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import App from '@/App';
 import { getLocale, setLocale, t } from '@/translations';
+
+import { WHOLE_APP_DRAW_MS } from '../../test/support/appBudget';
 
 import { changeLocale, changeTheme, INITIAL_STATE as SETTINGS } from './settings';
 import { REHYDRATED } from './startup';
-import { dispatchStartActions } from './startApp';
+import { dispatchStartActions, getAppStore } from './startApp';
 import * as storeModule from './store';
 import { configureStore } from './store';
 import { INITIAL_STATE as TRADE, INIT_SOCKET_INFO } from './trade';
 import { CHECK_PASSWORD_SET, GET_KEY, setSeed } from './wallet';
 
 type Built = ReturnType<typeof configureStore>;
+
+// every store started here runs the market loop: each is stopped after its test
+const started: Built[] = [];
+afterEach(() => started.splice(0).forEach((built) => built.stopWorkers()));
 
 /** A fresh store whose dispatches are recorded; resolves once restoration has ended. */
 function start(): Promise<Built & { types: string[] }> {
@@ -25,6 +32,7 @@ function start(): Promise<Built & { types: string[] }> {
       },
       { persistTimeout: 0 },
     );
+    started.push(built);
     built.store.subscribe(() => undefined);
     const dispatch = built.store.dispatch;
     built.store.dispatch = ((action: { type: string }) => {
@@ -112,20 +120,26 @@ describe('configureStore', () => {
 });
 
 describe('App', () => {
-  it('builds one store however often it is drawn, and draws once restored', async () => {
-    await AsyncStorage.setItem(
-      'persist:root',
-      snapshot({ settings: { ...SETTINGS, locale: 'cn' } }),
-    );
-    const spy = jest.spyOn(storeModule, 'configureStore');
-    const App = require('@/App').default;
-    // the first build fixes the options: no restoration timer left behind
-    require('./startApp').getAppStore({ persistTimeout: 0 });
-    const first = render(<App />);
-    await waitFor(() => expect(screen.getByTestId('app-navigator')).toBeTruthy());
-    first.unmount();
-    render(<App />);
-    await waitFor(() => expect(screen.getByText('交易')).toBeTruthy());
-    expect(spy).toHaveBeenCalledTimes(1);
-  });
+  // the process-wide store outlives the draws: its loops end with the file
+  afterAll(() => getAppStore().stopWorkers());
+
+  it(
+    'builds one store however often it is drawn, and draws once restored',
+    async () => {
+      await AsyncStorage.setItem(
+        'persist:root',
+        snapshot({ settings: { ...SETTINGS, locale: 'cn' } }),
+      );
+      const spy = jest.spyOn(storeModule, 'configureStore');
+      // the first build fixes the options: no restoration timer left behind
+      getAppStore({ persistTimeout: 0 });
+      const first = render(<App />);
+      await waitFor(() => expect(screen.getByTestId('app-navigator')).toBeTruthy());
+      first.unmount();
+      render(<App />);
+      await waitFor(() => expect(screen.getByText('交易')).toBeTruthy());
+      expect(spy).toHaveBeenCalledTimes(1);
+    },
+    WHOLE_APP_DRAW_MS,
+  );
 });

@@ -10,6 +10,7 @@ import settings from './settings';
 import startup from './startup';
 import trade from './trade';
 import wallet from './wallet';
+import { trackWorkerTasks } from './workerTasks';
 
 const rootReducer = combineReducers({
   settings,
@@ -38,15 +39,24 @@ export const persistConfig = (timeout: number): PersistConfig<RootState> => ({
 export function configureStore(
   onRestored: () => void,
   { persistTimeout = 5000 }: StoreOptions = {},
-): { store: AppStore; persistor: Persistor } {
+): { store: AppStore; persistor: Persistor; stopWorkers: () => void } {
+  const tasks = trackWorkerTasks();
   // The runtime reports nothing: each worker decides what its tasks report.
-  const workerMiddleware = createSagaMiddleware({ onError: () => undefined });
+  const workerMiddleware = createSagaMiddleware({
+    onError: () => undefined,
+    sagaMonitor: tasks.monitor,
+  });
   const reducer = persistReducer(persistConfig(persistTimeout), rootReducer as Reducer<RootState>);
   const store = createStore(
     reducer,
     applyMiddleware(workerMiddleware, navigationMiddleware),
   ) as unknown as AppStore;
   const persistor = persistStore(store, null, onRestored);
-  workerMiddleware.run(rootWorker);
-  return { store, persistor };
+  const root = workerMiddleware.run(rootWorker);
+  // for tests and tools that build a store and must leave no loop or timer behind
+  const stopWorkers = () => {
+    tasks.stop();
+    root.cancel();
+  };
+  return { store, persistor, stopWorkers };
 }
