@@ -91,8 +91,15 @@ it('sends the report of a failed token list to the report service the build name
     expect(event.breadcrumbs ?? []).toEqual([]);
     expect(event.user).toBeUndefined();
     expect(tab.errors.filter((e) => /Requiring unknown module/.test(e))).toEqual([]);
-    // the faces the app declared decode in the browser
+    // once the first screen is up, the chain layer's bundle is fetched
     await tab.page.getByTestId('app-navigator').first().waitFor();
+    const chainBundle = scripts().split.find((f) => read(f).includes(CHAIN_MARKS[0])) ?? '';
+    expect(chainBundle).not.toBe('');
+    await tab.page.waitForFunction(
+      (file) => performance.getEntriesByType('resource').some((e) => e.name.endsWith(file)),
+      chainBundle,
+    );
+    // the faces the app declared decode in the browser
     // no async function here: the test's transform would compile it to a helper the page lacks
     const loaded = await tab.page.evaluate(
       (text) =>
@@ -113,6 +120,27 @@ it('sends the report of a failed token list to the report service the build name
   } finally {
     await tab.close();
   }
+});
+
+/** The scripts the page names, and the bundles split off them. */
+function scripts() {
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const startup = [...html.matchAll(/<script[^>]*\bsrc="\/?([^"]+)"/g)].map((m) => m[1]);
+  const jsDir = path.join('_expo', 'static', 'js', 'web');
+  const all = fs.readdirSync(path.join(dir, jsDir)).map((f) => path.join(jsDir, f));
+  return { startup, split: all.filter((f) => f.endsWith('.js') && !startup.includes(f)) };
+}
+
+const read = (file: string) => fs.readFileSync(path.join(dir, file), 'utf8');
+// a text of ethers' own, and one of our 0x module over it
+const CHAIN_MARKS = ['invalid BytesLike value', '0x Protocol'];
+
+it('keeps the chain layer out of the start-up bundle, in a bundle of its own', () => {
+  const { startup, split } = scripts();
+  expect(startup).toHaveLength(1);
+  for (const mark of CHAIN_MARKS) expect(read(startup[0])).not.toContain(mark);
+  const chain = split.filter((f) => CHAIN_MARKS.every((mark) => read(f).includes(mark)));
+  expect(chain).toHaveLength(1);
 });
 
 it('ships the web cuts of the text fonts and no material glyph font', () => {
