@@ -20,12 +20,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-// A module's imports run when first used rather than when it loads: the first screen
-// evaluates only what it draws.
+// On the web a module's imports run when first used rather than when it loads: the first
+// screen evaluates only what it draws. Not on phones, where the inlined calls make the
+// Hermes bundle 0.5 MB larger.
 const getTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (...args) => {
-  const options = await getTransformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const chosen = await getTransformOptions(entryPoints, options, ...rest);
+  const inlineRequires = options.platform === 'web';
+  return { ...chosen, transform: { ...chosen.transform, inlineRequires } };
 };
 
 // the web's text fonts are WOFF2 files
