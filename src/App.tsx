@@ -2,30 +2,52 @@ import React, { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { preloadAppFonts } from '@/elements/fonts';
 import AppNavigator from '@/navigation/AppNavigator';
 import { loadChainLayer } from '@/services/chain/lazy';
 import { getAppStore } from '@/state/startApp';
 
 type AppStore = ReturnType<typeof getAppStore>['store'];
 
+// the fonts load while the store is restored; the first screen waits for both
+const fontsLoaded = preloadAppFonts();
+
+type IdleHost = { requestIdleCallback?: (run: () => void, options: { timeout: number }) => number };
+
+/** Runs `run` once the screen in the making is drawn: when the page is idle, or in 2 s. */
+function whenIdle(run: () => void): () => void {
+  const idle = (globalThis as IdleHost).requestIdleCallback;
+  if (idle) {
+    let cancelled = false;
+    idle(() => cancelled || run(), { timeout: 2000 });
+    return () => (cancelled = true);
+  }
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
+}
+
 /**
- * Fetches the chain layer once the first screen is up (the stored password has been looked up,
- * so the gate or the pair list is drawn), before anyone needs a wallet.
+ * Fetches the chain layer once the first screen is up (fonts loaded, stored password looked
+ * up: the gate or the pair list is drawn), before anyone needs a wallet.
  */
 function usePreloadedChainLayer(store: AppStore) {
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const check = () => {
-      if (timer !== undefined || !store.getState().wallet.passwordChecked) return;
+    let alive = true;
+    let cancelIdle: (() => void) | undefined;
+    const start = () => {
+      if (cancelIdle !== undefined || !store.getState().wallet.passwordChecked) return;
       unsubscribe();
-      // a later turn: the screen this state draws is drawn first
-      timer = setTimeout(() => void loadChainLayer().catch(() => undefined), 0);
+      cancelIdle = () => undefined;
+      void fontsLoaded.then(() => {
+        if (alive) cancelIdle = whenIdle(() => void loadChainLayer().catch(() => undefined));
+      });
     };
-    const unsubscribe = store.subscribe(check);
-    check();
+    const unsubscribe = store.subscribe(start);
+    start();
     return () => {
+      alive = false;
       unsubscribe();
-      clearTimeout(timer);
+      cancelIdle?.();
     };
   }, [store]);
 }

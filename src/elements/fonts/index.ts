@@ -3,7 +3,7 @@
  * The app shell loads them once before the first draw: `const [ready] = useAppFonts();`
  * (or `Font.loadAsync(fontMap)`), drawing nothing until `ready`.
  */
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
 import { ICON_FONT_FAMILY } from '../icon/Icon';
 import { textFaces } from './faces';
@@ -16,4 +16,12 @@ export const fontMap = {
 
 export function useAppFonts(): [boolean, Error | null] {
   return useFonts(fontMap);
+}
+
+/**
+ * Starts loading the fonts before the store is restored, so they arrive with the first screen
+ * rather than after it; `useAppFonts` then finds them loading or loaded.
+ */
+export function preloadAppFonts(): Promise<void> {
+  return loadAsync(fontMap).catch(() => undefined);
 }
