@@ -36,7 +36,7 @@ export function chainLayerNow(): ChainLayer | null {
 /** The chain layer, loading it on the first call; a failed load is tried again at the next. */
 export function loadChainLayer(): Promise<ChainLayer> {
   if (loaded !== null) return Promise.resolve(loaded);
-  loading ??= import('./index').then(
+  loading ??= import('./chainLayer').then(
     () => loaded as ChainLayer,
     (error: unknown) => {
       loading = null;
