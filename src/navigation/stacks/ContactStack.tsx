@@ -1,4 +1,4 @@
-import PlaceholderContactScreen from '@/screens/contact/PlaceholderContactScreen';
+import { ContactScreen } from '@/screens/contact/ContactScreen';
 
 import { getNavigationHeader } from '../header/getNavigationHeader';
 import { ContactStackNode } from '../routes';
@@ -7,5 +7,5 @@ import { createStackNavigator } from '../StackView';
 export const ContactStack = createStackNavigator('ContactStack', {
   node: ContactStackNode,
   screenOptions: getNavigationHeader,
-  screens: { Contact: PlaceholderContactScreen },
+  screens: { Contact: ContactScreen },
 });

@@ -1,4 +1,9 @@
-import PlaceholderSettingsScreen from '@/screens/settings/PlaceholderSettingsScreen';
+import SettingsHomeContainer from '@/screens/settings/SettingsHomeContainer';
+import SettingsLanguageContainer from '@/screens/settings/SettingsLanguageContainer';
+import SettingsManualTokenContainer from '@/screens/settings/SettingsManualTokenContainer';
+import SettingsPasswordContainer from '@/screens/settings/SettingsPasswordContainer';
+import SettingsFAQContainer from '@/screens/texts/SettingsFAQContainer';
+import SettingsPrivacyContainer from '@/screens/texts/SettingsPrivacyContainer';
 import TermsContainer from '@/screens/texts/TermsContainer';
 
 import { getNavigationHeader } from '../header/getNavigationHeader';
@@ -9,12 +14,12 @@ export const SettingsStack = createStackNavigator('SettingsStack', {
   node: SettingsStackNode,
   screenOptions: getNavigationHeader,
   screens: {
-    SettingsHome: PlaceholderSettingsScreen,
-    SettingsLanguage: PlaceholderSettingsScreen,
-    SettingsPassword: PlaceholderSettingsScreen,
-    SettingsManualToken: PlaceholderSettingsScreen,
+    SettingsHome: SettingsHomeContainer,
+    SettingsLanguage: SettingsLanguageContainer,
+    SettingsPassword: SettingsPasswordContainer,
+    SettingsManualToken: SettingsManualTokenContainer,
     SettingsTerms: TermsContainer,
-    SettingsFAQ: PlaceholderSettingsScreen,
-    SettingsPrivacy: PlaceholderSettingsScreen,
+    SettingsFAQ: SettingsFAQContainer,
+    SettingsPrivacy: SettingsPrivacyContainer,
   },
 });

@@ -1,6 +1,10 @@
-import { createPlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import React from 'react';
 
-/** The terms of use page; it serves the settings and the wallet routes alike. */
-const TermsContainer = createPlaceholderScreen('Terms');
+import type { ScreenProps } from '@/navigation/types';
 
-export default TermsContainer;
+import { TermsScreen } from './TermsScreen';
+
+/** The terms of use; it serves the settings and the wallet routes alike. */
+export default function TermsContainer({ navigation, screenProps }: ScreenProps) {
+  return <TermsScreen navigation={navigation} screenProps={screenProps} />;
+}

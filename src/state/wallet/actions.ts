@@ -1,6 +1,7 @@
 import { creator } from '../slice';
 import type {
   ChangePasswordPayload,
+  PasswordChangeOutcome,
   ClearSeedPayload,
   HashPasswordPayload,
   TokenBalance,
@@ -29,6 +30,7 @@ export const SET_PRIVATE_KEY = 'wallet/SET_PRIVATE_KEY';
 export const SET_ADDRESS = 'wallet/SET_ADDRESS';
 export const SET_TOKEN_BALANCE = 'wallet/SET_TOKEN_BALANCE';
 export const CHANGE_PASSWORD = 'wallet/CHANGE_PASSWORD';
+export const PASSWORD_CHANGED = 'wallet/PASSWORD_CHANGED';
 
 export const checkPassword = creator<string>(CHECK_PASSWORD);
 export const setPassword = creator<string>(SET_PASSWORD);
@@ -51,3 +53,4 @@ export const setPrivateKey = creator<string>(SET_PRIVATE_KEY);
 export const setAddress = creator<string>(SET_ADDRESS);
 export const setTokenBalance = creator<Record<string, TokenBalance[]>>(SET_TOKEN_BALANCE);
 export const changePassword = creator<ChangePasswordPayload>(CHANGE_PASSWORD);
+export const passwordChanged = creator<PasswordChangeOutcome>(PASSWORD_CHANGED);

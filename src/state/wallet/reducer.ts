@@ -14,6 +14,7 @@ export const INITIAL_STATE: WalletState = Object.freeze({
   privateKey: '',
   address: '',
   tokenBalances: {},
+  passwordChange: '',
 });
 
 type S = WalletState;
@@ -35,6 +36,7 @@ const reducer = createReducer<WalletState>(INITIAL_STATE, {
   },
   [W.SET_PRIVATE_KEY]: (s, a) => merge(s, { privateKey: a.payload as string }),
   [W.SET_ADDRESS]: (s, a) => merge(s, { address: a.payload as string }),
+  [W.PASSWORD_CHANGED]: (s, a) => merge(s, { passwordChange: a.payload as S['passwordChange'] }),
   [W.SET_TOKEN_BALANCE]: (s, a) => merge(s, { tokenBalances: a.payload as S['tokenBalances'] }),
 });
 

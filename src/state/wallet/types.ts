@@ -26,7 +26,12 @@ export interface WalletState {
   privateKey: string;
   address: string;
   tokenBalances: Record<string, TokenBalance[]>;
+  /** how the last password change ended; '' before the first one of this run */
+  passwordChange: PasswordChangeOutcome;
 }
+
+/** 'pending' from the change's dispatch until its outcome; 'failed': stopped by a fault. */
+export type PasswordChangeOutcome = '' | 'pending' | 'stored' | 'incorrect' | 'failed';
 
 export interface HashPasswordPayload {
   password: string;

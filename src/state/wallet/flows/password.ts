@@ -17,12 +17,13 @@ import { WalletError } from '../report';
 import type { WalletContext } from '../services';
 import {
   cleanError,
+  passwordChanged,
   passwordError,
   setPassword,
   setPasswordChecked,
   setPasswordSet,
 } from '../actions';
-import type { ChangePasswordPayload, HashPasswordPayload } from '../types';
+import type { ChangePasswordPayload, HashPasswordPayload, PasswordChangeOutcome } from '../types';
 import { CorruptItemError, readKeyItem } from './storedItems';
 
 export const PASSWORD_INCORRECT = 'notifications.password_incorrect';
@@ -107,16 +108,26 @@ export function* replacePassword(
   { lock }: WalletContext,
   payload: ChangePasswordPayload,
 ): SagaIterator {
-  yield call(exclusive, lock, () => replaceLocked(payload));
+  // within the dispatch, so the screen that asked waits from its first draw after it
+  yield put(passwordChanged('pending'));
+  let outcome: PasswordChangeOutcome = 'failed';
+  try {
+    outcome = yield call(exclusive, lock, () => replaceLocked(payload));
+  } finally {
+    yield put(passwordChanged(outcome));
+  }
 }
 
-function* replaceLocked({ password, password_new }: ChangePasswordPayload): SagaIterator {
+function* replaceLocked({
+  password,
+  password_new,
+}: ChangePasswordPayload): SagaIterator<PasswordChangeOutcome> {
   yield put(cleanError());
   const old = passphraseOf(password);
   const pass: boolean = yield call(passwordCheck, old);
   if (!pass) {
     yield put(passwordError(PASSWORD_INCORRECT));
-    return;
+    return 'incorrect';
   }
   const next = passphraseOf(password_new);
   const stored: KeyItem = yield call(readKeyItem);
@@ -126,4 +137,5 @@ function* replaceLocked({ password, password_new }: ChangePasswordPayload): Saga
     [Items.password, makeCheckValue(next)],
   ]);
   yield put(setPassword(next));
+  return 'stored';
 }

@@ -1,0 +1,102 @@
+import React from 'react';
+import { object, string } from 'yup';
+
+import {
+  BaseForm,
+  FormContainer,
+  FormGroup,
+  SubmitButton,
+  SubmitContainer,
+  Textfield,
+  ValidationError,
+} from '@/elements';
+import { sameAs } from '@/elements/forms/rules';
+import { t, type TranslationKey } from '@/translations';
+
+export interface ChangePasswordValues {
+  password: string;
+  password_new: string;
+  password_repeat: string;
+}
+
+export interface ChangePasswordFormProps {
+  onSend: (values: ChangePasswordValues) => void;
+  values?: ChangePasswordValues;
+  /** while the change is under way the button stays off */
+  busy?: boolean;
+}
+
+const FIELDS = ['password', 'password_new', 'password_repeat'] as const;
+const DEFAULT_VALUES: ChangePasswordValues = {
+  password: '',
+  password_new: '',
+  password_repeat: '',
+};
+// the rule of the password creation form
+const PASSWORD_FORMAT = /^(?=.*[a-z])(?=.*[A-Z])(?=.*[0-9])(?=.{8,})/;
+
+/** Built when the form validates, so the messages are in the language of that moment. */
+export const changePasswordSchema = () =>
+  object({
+    password: string().required(t('inputs.errors.required')),
+    password_new: string()
+      .required(t('inputs.errors.required'))
+      .matches(PASSWORD_FORMAT, t('inputs.password.format')),
+    password_repeat: string()
+      .when('password_new', {
+        is: (typed: string | undefined) => typed === undefined || typed === '',
+        then: (rule) => rule.required(t('inputs.errors.required')),
+      })
+      .test(sameAs('password_new', t('inputs.errors.match'))),
+  });
+
+export function ChangePasswordForm({
+  onSend,
+  values = DEFAULT_VALUES,
+  busy = false,
+}: ChangePasswordFormProps) {
+  return (
+    <BaseForm<ChangePasswordValues>
+      initialValues={values}
+      validationSchema={changePasswordSchema}
+      onSubmit={(submitted, { setSubmitting }) => {
+        onSend(submitted);
+        setSubmitting(false);
+      }}
+      render={(form) => (
+        <FormContainer>
+          {FIELDS.map((field) => {
+            const failed = Boolean(form.errors[field] && form.touched[field]);
+            return (
+              <FormGroup key={field}>
+                <Textfield
+                  testID={`${field}-input`}
+                  name={field}
+                  type="password"
+                  value={form.values[field]}
+                  error={failed}
+                  placeholder={t(`inputs.${field}.placeholder` as TranslationKey)}
+                  onChange={(name, text) => void form.setFieldValue(name, text)}
+                  onBlur={(name, touched) => void form.setFieldTouched(name, touched)}
+                />
+                {failed ? (
+                  <ValidationError testID={`${field}-error`}>{form.errors[field]}</ValidationError>
+                ) : null}
+              </FormGroup>
+            );
+          })}
+          <SubmitContainer>
+            <SubmitButton
+              testID="change-password-submit"
+              rounded
+              enabled={!form.isSubmitting && !busy}
+              onPress={() => form.handleSubmit()}
+            >
+              {t('inputs.confirm')}
+            </SubmitButton>
+          </SubmitContainer>
+        </FormContainer>
+      )}
+    />
+  );
+}
