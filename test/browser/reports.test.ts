@@ -132,8 +132,8 @@ function scripts() {
 }
 
 const read = (file: string) => fs.readFileSync(path.join(dir, file), 'utf8');
-// a text of ethers' own, and one of our 0x module over it
-const CHAIN_MARKS = ['invalid BytesLike value', '0x Protocol'];
+// a text of ethers' own, and our key derivation's account path
+const CHAIN_MARKS = ['invalid BytesLike value', "m/44'/60'/0'/0/0"];
 
 it('keeps the chain layer out of the start-up bundle, in a bundle of its own', () => {
   const { startup, split } = scripts();
