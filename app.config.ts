@@ -1,9 +1,27 @@
 import type { ExpoConfig } from 'expo/config';
 
-// Native build configuration. Runtime settings of the app itself are EXPO_PUBLIC_ variables
-// (see src/constants/settings.ts); the update certificate is a build setting too.
-const updateCertificate = process.env.QUORVEL_UPDATE_CERTIFICATE ?? '';
+type Env = Record<string, string | undefined>;
 
+/**
+ * Over-the-air updates: on only when the build names both the update service's address and the
+ * certificate that verifies what it serves; without either the update client stays off, so an
+ * unsigned update or one from an unknown host is never taken.
+ */
+export function updatesConfig(env: Env): NonNullable<ExpoConfig['updates']> {
+  const url = env.QUORVEL_UPDATE_URL ?? '';
+  const certificate = env.QUORVEL_UPDATE_CERTIFICATE ?? '';
+  if (url === '' || certificate === '') return { enabled: false, checkAutomatically: 'NEVER' };
+  return {
+    enabled: true,
+    checkAutomatically: 'NEVER',
+    url,
+    codeSigningCertificate: certificate,
+    codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+  };
+}
+
+// Native build configuration. Runtime settings of the app itself are EXPO_PUBLIC_ variables
+// (see src/constants/settings.ts); the update service and its certificate are build settings.
 const config: ExpoConfig = {
   name: 'Quorvel',
   slug: 'quorvel',
@@ -13,16 +31,7 @@ const config: ExpoConfig = {
   android: { package: 'io.quorvel.app' },
   web: { bundler: 'metro', output: 'single' },
   runtimeVersion: { policy: 'appVersion' },
-  updates: {
-    enabled: updateCertificate !== '',
-    checkAutomatically: 'NEVER',
-    ...(updateCertificate !== ''
-      ? {
-          codeSigningCertificate: updateCertificate,
-          codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
-        }
-      : {}),
-  },
+  updates: updatesConfig(process.env),
   plugins: ['expo-font'],
 };
 

@@ -71,6 +71,7 @@ async function walkAll() {
     {
       filled: () => Promise.resolve(0n),
       authenticate: (o) => authenticateCounterOrder(o, expected),
+      fillable: () => Promise.resolve(true),
     },
   );
   if (result.orders.length !== COUNTER_ORDERS) throw new Error('walk left orders out');

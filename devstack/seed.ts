@@ -2,6 +2,7 @@ import { Wallet } from 'ethers';
 
 import { NULL_ADDRESS } from '@/constants';
 import {
+  ContractWrappers,
   encodeERC20AssetData,
   generatePseudoRandomSalt,
   getOrderHash,
@@ -148,8 +149,62 @@ export async function seedMarket(
   const account = Wallet.createRandom();
   const mnemonic = account.mnemonic?.phrase ?? '';
   const address = account.address.toLowerCase();
+  const trader = { address, privateKey: account.privateKey.slice(2) };
+  await chain.setEthBalance(address, 100n * UNIT);
+  await chain.setTokenBalance(weth.address, address, UNIT);
+  await seedFills(chain, relayer, desk, trader);
+  // the fills' gas and WETH are made up again: the account starts as documented
   await chain.setEthBalance(address, 100n * UNIT);
   await chain.setTokenBalance(weth.address, address, 10n * UNIT);
   await chain.setTokenBalance(byName('TKA').address, address, 1000n * UNIT);
   return { maker, mnemonic, address, orders };
+}
+
+/** The test account's past trades: real fills of the maker's ZRX orders, as the app would send. */
+const FILLS = [
+  // buys 300 ZRX from the offer, then sells 100 of them into the bid
+  { side: 1 as const, give: 'WETH', amount: 300n * UNIT },
+  { side: 0 as const, give: 'ZRX', amount: 100n * UNIT },
+];
+
+/**
+ * Takes part of resting orders from `trader` on chain and has the stand-in learn each fill from
+ * its receipt, so the account's trade history has rows. Allowances are closed again after.
+ */
+export async function seedFills(
+  chain: LocalChain,
+  relayer: Relayer,
+  desk: OrderDesk,
+  trader: LocalAccount,
+): Promise<number> {
+  const wrappers = new ContractWrappers(chain.signer(trader), chain.addresses);
+  const tokenOf = (symbol: string) => chain.addresses.tokens.find((t) => t.symbol === symbol);
+  let fills = 0;
+  for (const fill of FILLS) {
+    const resting = desk.orders.find(
+      (o) => o.pair === 'ZRX/WETH' && o.side === fill.side && o.status === 'open',
+    );
+    const given = tokenOf(fill.give);
+    if (resting === undefined || given === undefined) continue;
+    await chain.approveProxy(given.address, trader, 2n ** 256n - 1n);
+    const options = { gasPrice: 1000000000 };
+    const tx =
+      fill.side === 1
+        ? await wrappers.exchange.marketBuyOrders(
+            [resting.order],
+            fill.amount,
+            trader.address,
+            options,
+          )
+        : await wrappers.exchange.marketSellOrders(
+            [resting.order],
+            fill.amount,
+            trader.address,
+            options,
+          );
+    await chain.provider.waitForTransaction(tx);
+    fills += (await desk.handleTransaction(relayer.market, tx)).length;
+    await chain.approveProxy(given.address, trader, 0n);
+  }
+  return fills;
 }

@@ -58,7 +58,14 @@ export async function serveBuild(root: string, port: number): Promise<Served> {
   const base = path.resolve(root);
   const compressed = new Map<string, Buffer>();
   const server = http.createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
+    let pathname: string;
+    try {
+      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
+    } catch {
+      // a malformed escape must not throw out of the handler and end the whole stack
+      res.writeHead(400).end();
+      return;
+    }
     let file = path.resolve(base, `.${pathname}`);
     if (file !== base && !file.startsWith(base + path.sep)) {
       res.writeHead(403).end();

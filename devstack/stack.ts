@@ -1,8 +1,10 @@
 import { startChain, type LocalChain } from '../test/chain';
 import { startRelayer, type Relayer } from '../test/relayer';
+import { chartRoutes } from '../test/relayer/chartRoutes';
 import { OrderDesk } from '../test/relayer/orders';
 import { orderRoutes } from '../test/relayer/ordersRoutes';
 import { startChainNode, type ChainNode } from './chainNode';
+import { assertPortsFree } from './ports';
 import { marketSeed, seedMarket, type Seeded } from './seed';
 import { serveBuild, type Served } from './serve';
 import { exportWebBuild, type WebBuild } from './webBuild';
@@ -50,6 +52,8 @@ export function buildEnv(chain: LocalChain, relayerUrl: string, exposeStore: boo
       orderValidator,
     }),
     EXPO_PUBLIC_ENABLE_MAINNET: 'false',
+    // the stand-in draws the chart pages too
+    EXPO_PUBLIC_CHART_HOST: relayerUrl,
     ...(exposeStore ? { EXPO_PUBLIC_EXPOSE_STORE: '1' } : {}),
   };
 }
@@ -68,6 +72,11 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
     web = true,
     log = () => undefined,
   } = options;
+  await assertPortsFree([
+    { port: chainPort, what: 'the local chain', setting: 'CHAIN_PORT' },
+    { port: relayerPort, what: 'the relayer stand-in', setting: 'RELAYER_PORT' },
+    ...(web ? [{ port: webPort, what: 'the web build', setting: 'PORT' as const }] : []),
+  ]);
   const closers: (() => Promise<void>)[] = [];
   const close = async () => {
     for (const stop of closers.splice(0).reverse()) await stop().catch(() => undefined);
@@ -87,7 +96,13 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
       port: relayerPort,
       keepAlive: true,
       seed: { tokens, tickers, books: {}, history: {} },
-      routes: [orderRoutes(desk)],
+      routes: [
+        orderRoutes(desk),
+        chartRoutes((market, pair) => [
+          ...(Object.hasOwn(market.history, pair) ? market.history[pair] : []),
+          ...desk.globalHistory(pair),
+        ]),
+      ],
     });
     closers.push(relayer.close);
     log(`relayer stand-in on ${relayer.url}`);
@@ -104,6 +119,7 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
       const served: Served = await serveBuild(dir, webPort);
       closers.push(served.close);
       webUrl = served.url;
+      relayer.allowOrigin(new URL(webUrl).origin);
     }
     return {
       chainUrl: chain.url,

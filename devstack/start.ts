@@ -1,4 +1,5 @@
 // `npm start`: the development stack in one command; Ctrl-C stops all of it.
+import { PortTakenError } from './ports';
 import { startDevStack, type DevStack } from './stack';
 
 const port = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
@@ -30,13 +31,15 @@ async function main() {
   relayer  ${stack.relayerUrl}
 
   Local test account ${stack.seeded.address}, funded with 100 ETH, 10 WETH and 1000 TKA.
-  Its mnemonic (a throwaway for this local chain only; import it in the wallet area):
+  Its mnemonic, a throwaway for this local chain only. Type it on the wallet's import
+  screen to use the account in the app:
     ${stack.seeded.mnemonic}
 
   Ctrl-C stops everything.`);
 }
 
 main().catch((error: unknown) => {
-  console.error(error);
+  // a taken port names the setting to change: its message is all the user needs
+  console.error(error instanceof PortTakenError ? error.message : error);
   process.exit(1);
 });

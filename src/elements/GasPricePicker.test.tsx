@@ -52,13 +52,21 @@ describe('GasPricePicker', () => {
     expect(gasPriceChange.mock.calls).toEqual([['3', '150', '0.0021']]);
   });
 
-  it('shows every radio of an equal price checked, and a tap on any reports that price', () => {
-    const { gasPriceChange } = renderPicker({ gasStandardPrice: '9' });
-    expect(checked()).toEqual(['Middle', 'Fast']);
-    chooseLabel('Middle');
-    expect(gasPriceChange).toHaveBeenLastCalledWith('9', '150', '0.0021');
-    expect(checked()).toEqual(['Middle', 'Fast']);
-  });
+  it.each([
+    ['caption', chooseLabel],
+    ['radio', (caption: string) => fireEvent.press(screen.getByTestId(`gas-${caption}-radio`))],
+  ])(
+    'shows every radio of an equal price checked, and a tap on any %s reports that price',
+    (_how, choose) => {
+      const { gasPriceChange } = renderPicker({ gasStandardPrice: '9' });
+      expect(checked()).toEqual(['Middle', 'Fast']);
+      choose('Middle');
+      expect(gasPriceChange).toHaveBeenLastCalledWith('9', '150', '0.0021');
+      choose('Fast');
+      expect(gasPriceChange).toHaveBeenCalledTimes(2);
+      expect(checked()).toEqual(['Middle', 'Fast']);
+    },
+  );
 
   it('keeps its choice when new prices arrive and tells nobody', () => {
     const { gasPriceChange, view } = renderPicker();

@@ -49,7 +49,10 @@ export function GasPricePicker(props: GasPricePickerProps) {
       <RadioGroup>
         {(group) => (
           <View>
-            <View style={[styles.rule, { backgroundColor: theme.colors.feeRadioBorder }]} />
+            <View
+              testID="gas-rule"
+              style={[styles.rule, { backgroundColor: theme.colors.feeRadioBorder }]}
+            />
             {rows.map(({ caption, key }, index) => {
               const value = props[key];
               return (
@@ -58,9 +61,6 @@ export function GasPricePicker(props: GasPricePickerProps) {
                   testID={`gas-${caption}`}
                   style={[styles.row, index > 0 && styles.gap]}
                 >
-                  <View
-                    style={[styles.dot, { backgroundColor: theme.colors.feeRadioBackground }]}
-                  />
                   <Radio
                     testID={`gas-${caption}-radio`}
                     group={group}
@@ -69,6 +69,7 @@ export function GasPricePicker(props: GasPricePickerProps) {
                     checked={state.gasPrice === value}
                     // the row's own value: an absent price is reported as absent, not as ""
                     onChecked={(name) => handleChange(name, value)}
+                    style={[styles.dot, { backgroundColor: theme.colors.feeRadioBackground }]}
                     textStyle={captionStyle}
                   >
                     {caption}
@@ -84,37 +85,12 @@ export function GasPricePicker(props: GasPricePickerProps) {
   );
 }
 
-// The material radio is a 20 px ring with an 8 px margin, 10 px below the top of its row: the
-// rule runs through the ring centres and each ring gets a filled disc of its own.
-const ringX = 8 + 10;
-const ringY = 10 + 8 + 10;
-const rowHeight = 10 + 36;
-const rowGap = 22;
-
+// The rule runs behind the three dots: each dot sits 8 px inside its radio's touch area.
 const styles = StyleSheet.create({
   outer: { paddingLeft: 6, paddingRight: 4 },
-  rule: {
-    position: 'absolute',
-    top: ringY,
-    left: ringX - 1.5,
-    width: 3,
-    height: 2 * (rowHeight + rowGap),
-  },
+  rule: { position: 'absolute', top: 26, left: 12, width: 3, height: 115 },
   row: { position: 'relative' },
-  gap: { marginTop: rowGap },
-  dot: {
-    position: 'absolute',
-    top: ringY - 10,
-    left: ringX - 10,
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-  },
-  price: {
-    position: 'absolute',
-    right: 8,
-    top: ringY - 10,
-    fontWeight: '400',
-    fontSize: 14,
-  },
+  gap: { marginTop: 22 },
+  dot: { width: 12, height: 12, borderWidth: 1, zIndex: 3 },
+  price: { position: 'absolute', right: 8, top: 14, fontWeight: '400', fontSize: 14 },
 });

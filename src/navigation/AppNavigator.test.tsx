@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
@@ -13,17 +14,46 @@ import { getTheme } from '@/themes';
 import { setLocale } from '@/translations';
 
 import { WHOLE_APP_DRAW_MS } from '../../test/support/appBudget';
+import { until } from '../../test/support/walletHarness';
 
 import AppNavigator from './AppNavigator';
+import { navigateAction } from './actions';
+import type { BackKeySource } from './backKey';
 import { isDrawerOpen } from './DrawerStack';
 import type { NavState } from './router';
 import type { UpdateClient } from './updateClient';
 
 // every test here draws the whole app
 jest.setTimeout(WHOLE_APP_DRAW_MS);
+// the check box of the settings home draws a glyph of this font: have it in before any draw,
+// or the glyph redraws later, outside the test's act
+beforeAll(() => MaterialCommunityIcons.loadFont());
 
 const PASSWORD = 'Secret123';
 const noUpdates: UpdateClient = { sync: async () => undefined };
+
+/**
+ * The phone's back key as Android's BackHandler runs it: the newest handler first, and when
+ * none takes the press, the app is left to the system.
+ */
+function fakeBackKey() {
+  const handlers: (() => boolean)[] = [];
+  const source: BackKeySource = {
+    addEventListener: (_type, handler) => {
+      handlers.unshift(handler);
+      return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
+    },
+  };
+  const press = () => {
+    let taken = false;
+    act(() => {
+      taken = handlers.some((handler) => handler());
+    });
+    return taken ? 'taken' : 'exit';
+  };
+  return { source, press };
+}
+let backKey = fakeBackKey();
 
 const stops: (() => void)[] = [];
 afterEach(() => stops.splice(0).forEach((stop) => stop()));
@@ -46,9 +76,11 @@ async function start({ probe = true } = {}) {
   });
   render(
     <Provider store={built.store}>
-      <AppNavigator updates={noUpdates} />
+      <AppNavigator updates={noUpdates} backKey={backKey.source} />
     </Provider>,
   );
+  // the password lookup answers after the first draw: let its redraw land inside act
+  await act(() => until(() => !probe || built.store.getState().wallet.passwordChecked));
   return built.store;
 }
 
@@ -67,6 +99,7 @@ function visible(testID: string): boolean {
 
 let alerts: jest.SpyInstance;
 beforeEach(async () => {
+  backKey = fakeBackKey();
   await AsyncStorage.clear();
   setLocale('en');
   alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -185,5 +218,35 @@ describe('AppNavigator', () => {
     expect(visible('area-Trade')).toBe(false);
     // the trade area stays mounted, hidden
     expect(screen.getByTestId('route-TradeHome', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('the back key closes the drawer, then goes back in the open stack, then leaves the app', async () => {
+    const store = await start();
+    const nav = () => store.getState().navigation;
+    const drawerOpen = () => isDrawerOpen(nav().routes[0].state as NavState);
+    await waitFor(() => expect(visible('route-TradeHome')).toBe(true));
+    act(() => void store.dispatch(navigateAction('TradeOrder')));
+    fireEvent.press(screen.getAllByTestId('header-menu').at(-1)!);
+    expect(drawerOpen()).toBe(true);
+
+    expect(backKey.press()).toBe('taken');
+    expect(drawerOpen()).toBe(false);
+    expect(visible('route-TradeOrder')).toBe(true);
+    expect(backKey.press()).toBe('taken');
+    expect(visible('route-TradeHome')).toBe(true);
+    expect(visible('route-TradeOrder')).toBe(false);
+    const atFirst = nav();
+    expect(backKey.press()).toBe('exit');
+    expect(nav()).toBe(atFirst);
+  });
+
+  it('at the gate the back key is left to the system and the state waits unchanged', async () => {
+    await plantPassword();
+    const store = await start();
+    await waitFor(() => expect(screen.getByTestId('password-gate')).toBeTruthy());
+    act(() => void store.dispatch(navigateAction('TradeOrder')));
+    const held = store.getState().navigation;
+    expect(backKey.press()).toBe('exit');
+    expect(store.getState().navigation).toBe(held);
   });
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo } from 'react';
-import { AppState, StyleSheet, View } from 'react-native';
+import { AppState, BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -10,6 +10,7 @@ import { selectPasswordSet } from '@/state/wallet';
 import { getTheme, ThemeProvider } from '@/themes';
 import { setLocale } from '@/translations';
 
+import { watchBackKey, type BackKeySource } from './backKey';
 import { exposeStore } from './exposeStore';
 import { GestureRoot } from './GestureRoot';
 import { watchForeground } from './foreground';
@@ -31,10 +32,15 @@ function useForegroundUpdates(client: UpdateClient) {
 export interface AppNavigatorProps {
   /** the update client; the platform's by default */
   updates?: UpdateClient;
+  /** the phone's back key; the platform's by default */
+  backKey?: BackKeySource;
 }
 
 /** Theme, language, and the choice between the main navigator and the password gate. */
-export default function AppNavigator({ updates = updateClient }: AppNavigatorProps) {
+export default function AppNavigator({
+  updates = updateClient,
+  backKey = BackHandler,
+}: AppNavigatorProps) {
   const navigationState = useSelector((state: RootState) => state.navigation);
   const settings = useSelector((state: RootState) => state.settings);
   const passwordSet = useSelector((state: RootState) => selectPasswordSet(state.wallet));
@@ -60,7 +66,17 @@ export default function AppNavigator({ updates = updateClient }: AppNavigatorPro
   // Until the stored password has been looked up, the wallet area could set a new password
   // over the stored one: draw nothing but the background until then.
   const ready = (fontsLoaded || fontError !== null) && checked;
-  const Navigator = isUnlocked({ passwordSet, password, loggedIn }) ? RootStack : PasswordNavigator;
+  const unlocked = isUnlocked({ passwordSet, password, loggedIn });
+  const Navigator = unlocked ? RootStack : PasswordNavigator;
+  // at the gate the key is the system's: the main navigator's state waits unchanged behind it
+  useEffect(() => {
+    if (!unlocked) return undefined;
+    return watchBackKey(
+      backKey,
+      () => (store.getState() as RootState).navigation,
+      dispatch as NavDispatch,
+    );
+  }, [unlocked, backKey, store, dispatch]);
 
   return (
     <GestureRoot style={styles.fill}>

@@ -4,6 +4,7 @@ import { Drawer } from 'react-native-drawer-layout';
 
 import { DrawerClose, DrawerOpen } from './actions';
 import { DrawerMenuContainer } from './drawer/DrawerMenuContainer';
+import { isDrawerOpen } from './drawerState';
 import { useNavigationFactory } from './NavigationContext';
 import type { NavState } from './router';
 import { DrawerStackNode } from './routes';
@@ -21,8 +22,7 @@ const AREAS: Readonly<Record<string, React.ComponentType<NavigatorProps>>> = {
   Contact: ContactStack,
 };
 
-export const isDrawerOpen = (state: NavState) =>
-  (state.history ?? []).some((entry) => (entry as { type?: string }).type === 'drawer');
+export { isDrawerOpen };
 
 /**
  * The four areas behind a drawer that slides in from the right. An area is mounted when first

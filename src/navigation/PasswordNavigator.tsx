@@ -2,9 +2,18 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import PasswordCheckContainer from '@/screens/password/PasswordCheckContainer';
+import WalletResetPasswordContainer from '@/screens/wallet/password/WalletResetPasswordContainer';
 
 import { useNavigationFactory } from './NavigationContext';
-import type { NavigatorProps } from './types';
+import type { PasswordRoutes } from './routes';
+import type { NavigatorProps, ScreenComponent } from './types';
+
+// The root stack's router knows no `PasswordReset`, so only the gate is ever reached; the reset
+// form is bound all the same, and any other name falls back to the gate.
+const screens: Record<(typeof PasswordRoutes)[number], ScreenComponent> = {
+  Home: PasswordCheckContainer,
+  PasswordReset: WalletResetPasswordContainer,
+};
 
 /**
  * Drawn while the app is locked, from the same navigation state as the root stack: the root's
@@ -13,9 +22,11 @@ import type { NavigatorProps } from './types';
 export function PasswordNavigator({ navigation, screenProps }: NavigatorProps) {
   const factory = useNavigationFactory();
   const { routes, index } = navigation.state;
+  const route = routes[index];
+  const Screen = screens[route.name as keyof typeof screens] ?? PasswordCheckContainer;
   return (
     <View style={styles.fill} testID="password-navigator">
-      <PasswordCheckContainer navigation={factory.route(routes[index])} screenProps={screenProps} />
+      <Screen navigation={factory.route(route)} screenProps={screenProps} />
     </View>
   );
 }

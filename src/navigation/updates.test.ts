@@ -1,5 +1,7 @@
 import type { AppStateStatus } from 'react-native';
 
+import { updatesConfig } from '../../app.config';
+
 import { watchForeground, type AppStateSource } from './foreground';
 import { createUpdateClient, type UpdateService } from './updateClient';
 
@@ -82,5 +84,33 @@ describe('update client', () => {
     });
     await expect(createUpdateClient(svc, async () => true).sync()).resolves.toBeUndefined();
     expect(calls).toEqual(['check']);
+  });
+});
+
+describe('update build settings', () => {
+  const URL = 'https://updates.example.test/manifest';
+  const CERT = './certs/update-certificate.pem';
+
+  it('with the service address and the certificate, enables updates with code signing', () => {
+    expect(
+      updatesConfig({ QUORVEL_UPDATE_URL: URL, QUORVEL_UPDATE_CERTIFICATE: CERT }),
+    ).toMatchObject({
+      enabled: true,
+      url: URL,
+      codeSigningCertificate: CERT,
+      codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+    });
+  });
+
+  it.each([
+    ['nothing set', {}],
+    ['only the address', { QUORVEL_UPDATE_URL: URL }],
+    ['only the certificate', { QUORVEL_UPDATE_CERTIFICATE: CERT }],
+    ['an empty address', { QUORVEL_UPDATE_URL: '', QUORVEL_UPDATE_CERTIFICATE: CERT }],
+  ])('with %s, leaves updates off and names no host', (_, env) => {
+    const updates = updatesConfig(env);
+    expect(updates.enabled).toBe(false);
+    expect(updates).not.toHaveProperty('url');
+    expect(updates).not.toHaveProperty('codeSigningCertificate');
   });
 });

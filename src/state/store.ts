@@ -1,10 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, combineReducers, createStore, type Reducer, type Store } from 'redux';
-import { persistReducer, persistStore, type Persistor, type PersistConfig } from 'redux-persist';
+import {
+  persistReducer,
+  persistStore,
+  type Persistor,
+  type PersistConfig,
+  type Storage,
+} from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
 import { navigationMiddleware, navigationReducer } from '@/navigation/store';
 
+import {
+  guardedSnapshotStorage,
+  migrateSnapshot,
+  restoreSnapshot,
+  SNAPSHOT_VERSION,
+} from './restoration';
 import { rootWorker } from './rootWorker';
 import settings from './settings';
 import startup from './startup';
@@ -24,21 +36,27 @@ export type RootState = ReturnType<typeof rootReducer>;
 export type AppStore = Store<RootState>;
 
 export interface StoreOptions {
-  /** ms before a restoration that never answers gives up; 0 waits for ever (tests). */
+  /** ms before a restoration that never answers gives up; 0 (the default) waits for ever. */
   persistTimeout?: number;
 }
 
-export const persistConfig = (timeout: number): PersistConfig<RootState> => ({
+export const persistConfig = (
+  timeout: number,
+  storage: Storage = AsyncStorage,
+): PersistConfig<RootState> => ({
   key: 'root',
-  storage: AsyncStorage,
+  storage,
   whitelist: ['settings', 'trade'],
   timeout,
+  version: SNAPSHOT_VERSION,
+  migrate: migrateSnapshot,
+  stateReconciler: restoreSnapshot,
 });
 
 /** Builds the store, starts the restoration, then the workers, so every watcher is in place. */
 export function configureStore(
   onRestored: () => void,
-  { persistTimeout = 5000 }: StoreOptions = {},
+  { persistTimeout = 0 }: StoreOptions = {},
 ): { store: AppStore; persistor: Persistor; stopWorkers: () => void } {
   const tasks = trackWorkerTasks();
   // The runtime reports nothing: each worker decides what its tasks report.
@@ -46,12 +64,19 @@ export function configureStore(
     onError: () => undefined,
     sagaMonitor: tasks.monitor,
   });
-  const reducer = persistReducer(persistConfig(persistTimeout), rootReducer as Reducer<RootState>);
+  const snapshot = guardedSnapshotStorage(AsyncStorage);
+  const reducer = persistReducer(
+    persistConfig(persistTimeout, snapshot.storage),
+    rootReducer as Reducer<RootState>,
+  );
   const store = createStore(
     reducer,
     applyMiddleware(workerMiddleware, navigationMiddleware),
   ) as unknown as AppStore;
-  const persistor = persistStore(store, null, onRestored);
+  const persistor = persistStore(store, null, () => {
+    snapshot.restored();
+    onRestored();
+  });
   const root = workerMiddleware.run(rootWorker);
   // for tests and tools that build a store and must leave no loop or timer behind
   const stopWorkers = () => {

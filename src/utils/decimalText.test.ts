@@ -1,4 +1,4 @@
-import { isDecimalText } from './decimalText';
+import { isDecimalText, plainDecimalText } from './decimalText';
 
 describe('isDecimalText', () => {
   it.each([
@@ -24,4 +24,22 @@ describe('isDecimalText', () => {
   ])('%j → %s', (text, ok) => {
     expect(isDecimalText(text)).toBe(ok);
   });
+});
+
+describe('plainDecimalText', () => {
+  it.each<[unknown, string]>([
+    ['0.5', '0.5'],
+    [0.5, '0.5'],
+    [1e-7, '0.0000001'],
+    [1e21, '1000000000000000000000'],
+  ])('%j is written %j', (value, text) => {
+    expect(plainDecimalText(value)).toBe(text);
+  });
+
+  it.each<unknown>(['0x10', ' 1 ', '+2', '1e1', -1, NaN, Infinity, null, undefined, {}])(
+    'refuses %j',
+    (value) => {
+      expect(() => plainDecimalText(value)).toThrow('plain decimal');
+    },
+  );
 });

@@ -1,4 +1,11 @@
-import { contactPair, DateFormat, FilledFormat, getActiveSymbol, getBaseSymbol } from './format';
+import {
+  contactPair,
+  DateFormat,
+  FilledFormat,
+  getActiveSymbol,
+  getBaseSymbol,
+  tokenDecimals,
+} from './format';
 
 describe('pair texts', () => {
   it.each([
@@ -53,4 +60,23 @@ describe('FilledFormat', () => {
   it.each(['', 'abc', Number.NaN])('gives an empty text for %j', (fraction) => {
     expect(FilledFormat(fraction)).toBe('');
   });
+});
+
+describe('tokenDecimals', () => {
+  it.each([
+    [0, 0],
+    [18, 18],
+    ['18', 18],
+    [77, 77],
+  ])('%j reads as %i', (value, places) => {
+    expect(tokenDecimals(value)).toBe(places);
+  });
+
+  // each of these was once read as a figure by Number()
+  it.each(['', null, '0x12', ' 18', '1e1', 78, -1, 1.5, NaN, undefined, true, '018'])(
+    'refuses %j',
+    (value) => {
+      expect(() => tokenDecimals(value)).toThrow('Token decimals');
+    },
+  );
 });

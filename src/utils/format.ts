@@ -44,3 +44,23 @@ export function FilledFormat(fraction: DecimalValue): string {
   if (!percent.isFinite()) return '';
   return `${percent.toString()}%`;
 }
+
+// uint8 in the ERC-20 interface, but 10^78 base units no longer fit a uint256 amount
+const MAX_DECIMALS = 77;
+
+/**
+ * A token's `decimals` as a whole number from 0 to 77, else it throws. `Number()` would read
+ * "", null and "0x12" as 0, 0 and 18; only a number or a text of plain digits passes.
+ */
+export function tokenDecimals(value: unknown): number {
+  const places =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^\d{1,2}$/.test(value)
+        ? Number(value)
+        : NaN;
+  if (!Number.isInteger(places) || places < 0 || places > MAX_DECIMALS) {
+    throw new Error(`Token decimals are not a whole number from 0 to ${MAX_DECIMALS}`);
+  }
+  return places;
+}

@@ -14,7 +14,7 @@ import {
 } from '@/services/zeroEx';
 
 import Decimal, { type DecimalValue } from './decimal';
-import { getActiveSymbol, getBaseSymbol } from './format';
+import { getActiveSymbol, getBaseSymbol, tokenDecimals } from './format';
 
 /** An order as the app makes it: the six numeric fields are decimals. */
 export type Order = ZeroExOrder<Decimal>;
@@ -89,8 +89,8 @@ export function generateOrderInfo(
   throw new Error(`Unable to guess arg type: ${type}`);
 }
 
-function toBaseUnits(amount: DecimalValue, decimals: number, side: string): Decimal {
-  const units = new Decimal(amount).times(new Decimal(10).pow(decimals));
+function toBaseUnits(amount: DecimalValue, decimals: unknown, side: string): Decimal {
+  const units = new Decimal(amount).shiftedBy(tokenDecimals(decimals));
   if (!units.isInteger()) {
     throw new Error(`The ${side} amount has more decimal places than its token (${decimals})`);
   }

@@ -142,7 +142,7 @@ describe('the app in the browser', () => {
       const width = page.viewportSize()?.width ?? 0;
       await shown(page, 'route-TradeHome').waitFor();
       for (const [entry, screen] of [
-        ['Wallet', 'WalletHome'],
+        ['Wallet', 'WalletCreatePassword'],
         ['Settings', 'SettingsHome'],
         ['Contact', 'Contact'],
         ['Trade', 'TradeHome'],

@@ -79,10 +79,10 @@ describe('transactions', () => {
     const { address, privateKey } = user();
     const weth = chain().addresses.etherToken;
     const service = serviceFor(privateKey);
-    await service.wrap('1.5', 40);
+    expect(await service.wrap('1.5', 40)).toBe(true);
     expect(await queryBalance(address, weth)).toBe(15n * 10n ** 17n);
     expect(await latestGasPrice()).toBe(40000000000n);
-    await service.unwrap('0.5', 2);
+    expect(await service.unwrap('0.5', 2)).toBe(true);
     expect(await queryBalance(address, weth)).toBe(ETH);
     expect(reports).toEqual([]);
   });
@@ -92,7 +92,7 @@ describe('transactions', () => {
     const token = chain().addresses.tokenA;
     const service = serviceFor(privateKey);
     expect(await queryAllowance(address, token)).toBe(false);
-    await service.setAllowance(token, 1, 5);
+    expect(await service.setAllowance(token, 1, 5)).toBe(true);
     expect(await queryAllowance(address, token)).toBe(true);
     await service.setAllowance(token, ZeroAllowance, 5);
     expect(await queryAllowance(address, token)).toBe(false);
@@ -110,7 +110,7 @@ describe('transactions', () => {
   ] as const)('%s sends nothing, reports and returns', async (_name, op, amount, message) => {
     const { address, privateKey } = user();
     const before = await chain().provider.getTransactionCount(address);
-    await expect(serviceFor(privateKey)[op](amount, 1)).resolves.toBeUndefined();
+    await expect(serviceFor(privateKey)[op](amount, 1)).resolves.toBe(false);
     expect(await chain().provider.getTransactionCount(address)).toBe(before);
     expect(reports).toHaveLength(1);
     expect(reports[0].message).toMatch(message);
@@ -120,7 +120,7 @@ describe('transactions', () => {
     configureChain({ txWaitTimeoutMs: 200 });
     await chain().rpc('evm_setAutomine', [false]);
     try {
-      await expect(serviceFor(user().privateKey).wrap('1', 1)).resolves.toBeUndefined();
+      await expect(serviceFor(user().privateKey).wrap('1', 1)).resolves.toBe(false);
       expect(reports.map((r) => r.message)).toEqual([expect.stringMatching(/not mined in time/)]);
     } finally {
       await chain().rpc('evm_setAutomine', [true]);

@@ -87,22 +87,47 @@ describe('market endpoints through the app client', () => {
 });
 
 describe('CORS', () => {
-  it('answers a preflight and marks replies for any origin', async () => {
-    const preflight = await fetch(`${relayer.url}/mobile/token/query`, {
+  const APP = 'http://127.0.0.1:8081';
+  const preflight = (origin: string) =>
+    fetch(`${relayer.url}/mobile/token/query`, {
       method: 'OPTIONS',
       headers: {
-        Origin: 'http://127.0.0.1:8081',
+        Origin: origin,
         'Access-Control-Request-Method': 'POST',
         'Access-Control-Request-Headers':
           'content-type,x-requested-with,access-control-allow-origin',
       },
     });
-    expect(preflight.status).toBe(204);
-    expect(preflight.headers.get('access-control-allow-origin')).toBe('*');
-    expect(preflight.headers.get('access-control-allow-methods')).toContain('POST');
-    expect(preflight.headers.get('access-control-allow-headers')).toContain('x-requested-with');
-    const reply = await fetch(`${relayer.url}/gas/price/query`);
-    expect(reply.headers.get('access-control-allow-origin')).toBe('*');
+
+  it("lets the served app's origin read, with the headers its client sends", async () => {
+    relayer.allowOrigin(APP);
+    const answer = await preflight(APP);
+    expect(answer.status).toBe(204);
+    expect(answer.headers.get('access-control-allow-origin')).toBe(APP);
+    expect(answer.headers.get('access-control-allow-methods')).toContain('POST');
+    const allowed = answer.headers.get('access-control-allow-headers')?.toLowerCase();
+    for (const header of ['content-type', 'x-requested-with', 'access-control-allow-origin']) {
+      expect(allowed).toContain(header);
+    }
+    const reply = await fetch(`${relayer.url}/gas/price/query`, { headers: { Origin: APP } });
+    expect(reply.headers.get('access-control-allow-origin')).toBe(APP);
+  });
+
+  it('gives any other page no leave to read, and echoes no requested header', async () => {
+    for (const origin of ['http://evil.example', 'http://127.0.0.1:9999', 'null']) {
+      const answer = await fetch(`${relayer.url}/mobile/token/query`, {
+        method: 'OPTIONS',
+        headers: {
+          Origin: origin,
+          'Access-Control-Request-Method': 'POST',
+          'Access-Control-Request-Headers': 'x-steal-this',
+        },
+      });
+      expect(answer.headers.get('access-control-allow-origin')).toBeNull();
+      expect(answer.headers.get('access-control-allow-headers')).toBeNull();
+      const reply = await fetch(`${relayer.url}/gas/price/query`, { headers: { Origin: origin } });
+      expect(reply.headers.get('access-control-allow-origin')).toBeNull();
+    }
   });
 });
 

@@ -115,7 +115,7 @@ describe('taker branch', () => {
     expect(w.desk.orders.map((o) => o.status)).toEqual(['empty', 'filled', 'empty']);
   });
 
-  it('a report of the hash that fails: the processing alert and a report', async () => {
+  it('a report of the hash that fails after the fill: reported, and the fill shown as processing', async () => {
     const w = world();
     const [maker, user] = [w.chain.accounts[1], w.chain.accounts[2]];
     await rest(maker, [['sell', '0.5', '10']]);
@@ -125,7 +125,8 @@ describe('taker branch', () => {
 
     await caller.order('buy', '0.5', '10');
 
-    expect(caller.alerts).toEqual([processingAlert]);
+    // told of an order error, the user might place it again and trade twice
+    expect(caller.alerts).toEqual([processingInfo]);
     expect(w.reports.map((r) => r.message)).toEqual(['Internal server error']);
     // the fill itself went through and is not undone
     expect(await w.balance('ZRX', user)).toBe(10n * UNIT);
@@ -165,7 +166,7 @@ describe('a relayer that lies about its counter-orders', () => {
         first.order = { ...first.order, signature: second.order.signature };
       },
     },
-  ])('about $about: the order is left out and a new order made', async ({ signedAt, lie }) => {
+  ])('about $about: the order is refused, no new order is made', async ({ signedAt, lie }) => {
     const w = world();
     const [maker, user] = [w.chain.accounts[1], w.chain.accounts[2]];
     await rest(maker, [
@@ -181,11 +182,11 @@ describe('a relayer that lies about its counter-orders', () => {
 
     await caller.order('buy', '0.5', '10');
 
-    expect(caller.alerts).toEqual([createdAlert]);
+    expect(caller.alerts).toEqual([processingAlert]);
     expect(await balances(user)).toEqual(before);
     const paths = w.relayer.requests.map((r) => r.path);
-    expect(paths).toEqual(['/order/exchange/limit', '/order/order/save']);
-    expect(w.reports.map((r) => r.message)).toEqual([expect.stringContaining('left out')]);
+    expect(paths).toEqual(['/order/exchange/limit']);
+    expect(w.reports.map((r) => r.message)).toEqual([expect.stringContaining('refused')]);
   });
 });
 

@@ -14,6 +14,8 @@
  * Options:
  *   port    0 (default) picks a free port; `url` tells which.
  *   seed    fields of the market that replace the default fixture's whole (see market.ts).
+ *   origins pages that may read the answers (CORS); none by default. The development stack
+ *           adds its served web build's origin with `allowOrigin`.
  *   routes  further route tables (path → { method, handle }), merged over the market routes;
  *           order endpoints plug in here, or later with `route(path, route)`.
  *
@@ -35,6 +37,8 @@ export interface RelayerOptions {
   routes?: RouteTable[];
   /** hold the process open (a standing server, as in main.ts); tests leave this off */
   keepAlive?: boolean;
+  /** origins (as "http://127.0.0.1:8081") whose pages may read the answers; none by default */
+  origins?: string[];
 }
 
 export interface Relayer {
@@ -47,6 +51,8 @@ export interface Relayer {
   requests: RelayerRequest[];
   /** adds or replaces the route of one path */
   route(path: string, route: Route): void;
+  /** lets pages of this origin read the answers (the web build once it is served) */
+  allowOrigin(origin: string): void;
   close(): Promise<void>;
 }
 
@@ -55,7 +61,8 @@ export async function startRelayer(options: RelayerOptions = {}): Promise<Relaye
   const market = new Market(options.seed);
   const faults = new Faults();
   const requests: RelayerRequest[] = [];
-  const server = createRelayerServer({ routes, market, faults, requests });
+  const origins = new Set(options.origins ?? []);
+  const server = createRelayerServer({ routes, market, faults, requests, origins });
   const port = await server.listen(options.port ?? 0, options.keepAlive);
   return {
     url: `http://127.0.0.1:${port}`,
@@ -65,6 +72,9 @@ export async function startRelayer(options: RelayerOptions = {}): Promise<Relaye
     requests,
     route: (path, route) => {
       routes[path] = route;
+    },
+    allowOrigin: (origin) => {
+      origins.add(origin);
     },
     close: () => server.close(),
   };

@@ -118,7 +118,11 @@ export class OrderDesk {
     this.provider =
       options.chainUrl === undefined
         ? null
-        : new JsonRpcProvider(options.chainUrl, undefined, { staticNetwork: true });
+        : // no cached block number: a receipt of the newest block must count as mined at once
+          new JsonRpcProvider(options.chainUrl, undefined, {
+            staticNetwork: true,
+            cacheTimeout: -1,
+          });
     if (this.provider) this.provider.pollingInterval = 20;
   }
 

@@ -25,8 +25,8 @@ export interface OrderWorld {
   /** sets WETH / ZRX / TKA / TKB balances (base units) and opens their proxy allowance */
   fund(account: LocalAccount, balances: Record<string, bigint>, approve?: boolean): Promise<void>;
   balance(symbol: string, account: LocalAccount): Promise<bigint>;
-  /** a caller of the road for an account; its alerts are recorded */
-  caller(account: LocalAccount | null, pair?: [string, string]): Caller;
+  /** a caller of the road for an account; its alerts are recorded; `list` in place of `tokens` */
+  caller(account: LocalAccount | null, pair?: [string, string], list?: Token[]): Caller;
   /** resolves once the stand-in has seen a request to `path`, or fails after a while */
   requestTo(path: string): Promise<Relayer['requests'][number]>;
 }
@@ -79,14 +79,14 @@ export function startOrderWorld(): () => OrderWorld {
         }
       },
       balance: (symbol, account) => local.tokenBalance(token(symbol).address, account.address),
-      caller(account, pair = ['ZRX', 'WETH']) {
+      caller(account, pair = ['ZRX', 'WETH'], list = tokens) {
         const alerts: [string, string][] = [];
         const env: OrderRoadEnv = {
           inputs: () => ({
             address: account?.address ?? '',
             privateKey: account?.privateKey ?? '',
             selectedPair: { leftPair: pair[0], rightPair: pair[1] },
-            tokens,
+            tokens: list,
           }),
           alert: (title, message) => alerts.push([title, message]),
         };

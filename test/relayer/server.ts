@@ -6,18 +6,29 @@ import type { Fault, Faults } from './faults';
 import type { Market } from './market';
 import type { RelayerReply, RelayerRequest, RouteTable } from './types';
 
-const CORS = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
-  'Access-Control-Max-Age': '600',
-};
+// the app's client sends Access-Control-Allow-Origin as a request header
 const ALLOWED_HEADERS = 'Accept, Content-Type, Access-Control-Allow-Origin, X-Requested-With';
+
+/** CORS for the served app's own origin alone; any other page gets no leave to read. */
+function corsFor(req: http.IncomingMessage, origins: ReadonlySet<string>): Record<string, string> {
+  const origin = req.headers.origin;
+  if (origin === undefined || !origins.has(origin)) return {};
+  return {
+    'Access-Control-Allow-Origin': origin,
+    'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+    'Access-Control-Allow-Headers': ALLOWED_HEADERS,
+    'Access-Control-Max-Age': '600',
+    Vary: 'Origin',
+  };
+}
 
 export interface ServerParts {
   routes: RouteTable;
   market: Market;
   faults: Faults;
   requests: RelayerRequest[];
+  /** origins whose pages may read the answers (the served app's) */
+  origins: ReadonlySet<string>;
 }
 
 function readBody(req: http.IncomingMessage): Promise<string> {
@@ -44,9 +55,23 @@ function record(req: http.IncomingMessage, body: string): RelayerRequest {
   };
 }
 
-function send(res: http.ServerResponse, status: number, text: string) {
-  res.writeHead(status, { ...CORS, 'Content-Type': 'application/json; charset=utf-8' });
+function send(
+  res: http.ServerResponse,
+  status: number,
+  text: string,
+  cors = {},
+  type = 'application/json',
+) {
+  res.writeHead(status, { ...cors, 'Content-Type': `${type}; charset=utf-8` });
   res.end(text);
+}
+
+function findRoute(routes: RouteTable, path: string) {
+  if (Object.hasOwn(routes, path)) return routes[path];
+  const prefix = Object.keys(routes).find(
+    (k) => k.endsWith('*') && path.startsWith(k.slice(0, -1)),
+  );
+  return prefix === undefined ? undefined : routes[prefix];
 }
 
 function applyFault(fault: Fault, reply: RelayerReply): { status: number; text: string } {
@@ -73,19 +98,14 @@ export function createRelayerServer(parts: ServerParts) {
     const request = record(req, await readBody(req));
     parts.requests.push(request);
 
+    const cors = corsFor(req, parts.origins);
     if (request.method === 'OPTIONS') {
-      res.writeHead(204, {
-        ...CORS,
-        'Access-Control-Allow-Headers':
-          req.headers['access-control-request-headers'] ?? ALLOWED_HEADERS,
-      });
+      res.writeHead(204, cors);
       res.end();
       return;
     }
 
-    const route = Object.hasOwn(parts.routes, request.path)
-      ? parts.routes[request.path]
-      : undefined;
+    const route = findRoute(parts.routes, request.path);
     const fault = parts.faults.take(request.path);
     if (fault?.delayMs) await wait(fault.delayMs);
     if (fault?.refuse) {
@@ -98,16 +118,21 @@ export function createRelayerServer(parts: ServerParts) {
     else if (route.method !== request.method) reply = { status: 405, json: { error: 'method' } };
     else reply = await route.handle(request, { market: parts.market });
 
+    if (!fault && reply.html !== undefined) {
+      send(res, reply.status ?? 200, reply.html, cors, 'text/html');
+      return;
+    }
     const { status, text } = fault
       ? applyFault(fault, reply)
       : { status: reply.status ?? 200, text: JSON.stringify(reply.json) ?? '' };
-    send(res, status, text);
+    send(res, status, text, cors);
   }
 
   const server = http.createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
-      if (!res.headersSent) send(res, 500, JSON.stringify({ error: String(error) }));
-      else res.destroy();
+      if (!res.headersSent) {
+        send(res, 500, JSON.stringify({ error: String(error) }), corsFor(req, parts.origins));
+      } else res.destroy();
     });
   });
 

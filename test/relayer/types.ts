@@ -22,6 +22,8 @@ export interface RelayerRequest {
 export interface RelayerReply {
   status?: number;
   json: unknown;
+  /** a page to answer in place of the JSON (the chart host) */
+  html?: string;
 }
 
 export interface RouteContext {
@@ -39,7 +41,10 @@ export interface Route {
   handle: RouteHandler;
 }
 
-/** path → route; later tables passed to `startRelayer` override earlier paths. */
+/**
+ * path → route; later tables passed to `startRelayer` override earlier paths. A key ending in
+ * "*" answers every path that starts with the rest of it.
+ */
 export type RouteTable = Record<string, Route>;
 
 export const badRequest = (message: string): RelayerReply => ({

@@ -64,10 +64,12 @@ const styles = StyleSheet.create({
     marginLeft: 3,
     alignItems: 'center',
     justifyContent: 'center',
+    // a wrapped line would otherwise shrink to its content and sit at the left edge
+    alignContent: 'center',
     flexWrap: 'wrap',
     borderWidth: 1,
     borderColor: '#fff',
     borderRadius: 2,
   },
-  caption: { fontSize: 12 },
+  caption: { fontSize: 12, textAlign: 'center' },
 });

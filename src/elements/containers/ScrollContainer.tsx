@@ -60,8 +60,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     zIndex: 9999,
-    backgroundColor: '#fff',
-    opacity: 0.6,
+    // the white layer alone is 60 % opaque: an opacity here would dim the spinner too
+    backgroundColor: 'rgba(255,255,255,0.6)',
   },
   spinner: { position: 'absolute', top: '30%', left: 0, right: 0, alignItems: 'center' },
 });

@@ -85,9 +85,11 @@ describe('ScrollContainer', () => {
         <StickyScrollContainer disabled />
       </ThemeProvider>,
     );
-    expect(styleOf(screen.getByTestId('scroll-cover'))).toMatchObject({
-      backgroundColor: '#fff',
-      opacity: 0.6,
+    const cover = styleOf(screen.getByTestId('scroll-cover'));
+    // the layer's colour carries the 60%: an opacity would dim the spinner with it
+    expect(cover.opacity).toBeUndefined();
+    expect(cover).toMatchObject({
+      backgroundColor: 'rgba(255,255,255,0.6)',
       zIndex: 9999,
       top: 0,
       bottom: 0,

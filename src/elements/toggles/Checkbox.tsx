@@ -1,20 +1,26 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Checkbox as PaperCheckbox } from 'react-native-paper';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useTheme } from '@/themes';
 
 import { Text } from '../base/views';
+import { TOGGLE_RIPPLE } from './ripple';
 
-type PaperCheckboxProps = React.ComponentProps<typeof PaperCheckbox.Android>;
-
-export interface CheckboxProps extends Omit<PaperCheckboxProps, 'status' | 'onPress' | 'style'> {
-  /** Style of the whole row (the material box takes no style of its own). */
+export interface CheckboxProps extends Omit<PressableProps, 'children' | 'onPress' | 'style'> {
+  /** Style of the whole row. */
   style?: StyleProp<ViewStyle>;
   checked?: boolean;
   /** Called with the new state; the box redraws from the caller's `checked`. */
   onCheckedChange?: (change: { checked: boolean }) => void;
-  /** Space around the box, px. */
+  /** Space between the box's border and its glyph, px. */
   inset?: number;
   /** false: the box ignores taps and reports nothing. */
   editable?: boolean;
@@ -22,6 +28,12 @@ export interface CheckboxProps extends Omit<PaperCheckboxProps, 'status' | 'onPr
   children?: ReactNode;
 }
 
+const GLYPH_SIZE = 20;
+
+/**
+ * A check box with a label. The box is drawn here: the material one has neither a border nor
+ * a ripple colour that a caller can set.
+ */
 export function Checkbox({
   checked = false,
   onCheckedChange,
@@ -29,22 +41,39 @@ export function Checkbox({
   editable = true,
   children,
   style,
+  disabled,
   ...rest
 }: CheckboxProps) {
   const theme = useTheme();
+  const inert = disabled === true || !editable || !onCheckedChange;
   return (
     <View style={[styles.row, style]}>
-      <View style={[styles.box, { padding: inset, backgroundColor: theme.colors.inputBackground }]}>
-        <PaperCheckbox.Android
-          {...rest}
-          status={checked ? 'checked' : 'unchecked'}
-          color={theme.colors.toggleFill}
-          uncheckedColor={theme.colors.inputBorder}
-          onPress={
-            editable && onCheckedChange ? () => onCheckedChange({ checked: !checked }) : undefined
-          }
+      <Pressable
+        {...rest}
+        disabled={inert}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked, disabled: inert }}
+        aria-checked={checked}
+        android_ripple={TOGGLE_RIPPLE}
+        onPress={() => onCheckedChange?.({ checked: !checked })}
+        style={[
+          styles.box,
+          {
+            padding: inset,
+            borderColor: theme.colors.inputBorder,
+            backgroundColor: theme.colors.inputBackground,
+          },
+        ]}
+      >
+        {/* the material box's own glyphs; the pressable carries the role and state */}
+        <MaterialCommunityIcons
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+          size={GLYPH_SIZE}
+          color={checked ? theme.colors.toggleFill : theme.colors.inputBorder}
         />
-      </View>
+      </Pressable>
       {children != null && (
         <Text style={[styles.label, { color: theme.colors.font }]}>{children}</Text>
       )}
@@ -54,6 +83,6 @@ export function Checkbox({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  box: { borderRadius: 2 },
+  box: { borderWidth: 1, borderRadius: 2 },
   label: { fontWeight: '400', fontSize: 10, marginLeft: 6 },
 });

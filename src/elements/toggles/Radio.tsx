@@ -1,15 +1,21 @@
 import React, { useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { RadioButton } from 'react-native-paper';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { useTheme } from '@/themes';
 
 import { Text } from '../base/views';
 import type { RadioGroupHandle, RadioMember } from './radioGroup';
+import { TOGGLE_RIPPLE } from './ripple';
 
-type PaperRadioProps = React.ComponentProps<typeof RadioButton.Android>;
-
-export interface RadioProps extends Omit<PaperRadioProps, 'value' | 'status' | 'onPress'> {
+export interface RadioProps extends Omit<PressableProps, 'children' | 'onPress' | 'style'> {
   /** Drawn state; the radio never changes it by itself. */
   checked?: boolean;
   name: string;
@@ -20,14 +26,17 @@ export interface RadioProps extends Omit<PaperRadioProps, 'value' | 'status' | '
   onChange?: (name: string, value: string) => void;
   /** The group from `RadioGroup`. */
   group?: RadioGroupHandle;
+  /** Style of the round button itself; its keys win over the button's own (size, border). */
+  style?: StyleProp<ViewStyle>;
   /** Label style; the caller's keys win over the label's own. */
   textStyle?: StyleProp<TextStyle>;
   children?: ReactNode;
 }
 
 /**
- * A material radio with a label. Purely controlled: the caller draws it checked from what
- * `onChecked` reported, so callers decide whether several may show checked together.
+ * A radio with a label. Purely controlled: the caller draws it checked from what `onChecked`
+ * reported, so callers decide whether several may show checked together. The round button is
+ * drawn here (the material one keeps a fixed size whatever style it is given).
  */
 export function Radio({
   checked = false,
@@ -36,8 +45,11 @@ export function Radio({
   onChecked,
   onChange,
   group,
+  style,
   textStyle,
   children,
+  testID,
+  disabled,
   ...rest
 }: RadioProps) {
   const theme = useTheme();
@@ -63,23 +75,34 @@ export function Radio({
     if (onChange) onChange(name, value);
     if (change.checked) group?.chosen(member);
   };
-  // the label always reports a choice, even for a radio already drawn checked
+  // the button and the label report a choice on every tap, also for a radio drawn checked:
+  // with equal values several show checked and a tap must still pick its own
   const handlePress = () => handleChange({ checked: true });
 
   return (
     <View style={styles.row}>
-      <RadioButton.Android
+      <Pressable
         {...rest}
-        value={value}
-        status={checked ? 'checked' : 'unchecked'}
-        color={theme.colors.toggleFill}
-        uncheckedColor={theme.colors.font}
-        onPress={() => {
-          if (!checked) handleChange({ checked: true });
-        }}
-      />
-      <Text
+        testID={testID}
+        disabled={disabled}
+        accessibilityRole="radio"
+        accessibilityState={{ checked, disabled: disabled === true }}
+        aria-checked={checked}
+        android_ripple={TOGGLE_RIPPLE}
         onPress={handlePress}
+        style={styles.target}
+      >
+        <View
+          testID={testID === undefined ? undefined : `${testID}-button`}
+          style={[styles.button, { borderColor: theme.colors.font }, style]}
+        >
+          {checked ? (
+            <View style={[styles.fill, { backgroundColor: theme.colors.toggleFill }]} />
+          ) : null}
+        </View>
+      </Pressable>
+      <Text
+        onPress={disabled ? undefined : handlePress}
         style={[styles.label, { color: theme.colors.font }, StyleSheet.flatten(textStyle)]}
       >
         {children}
@@ -90,5 +113,16 @@ export function Radio({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  // the touch area around the button, as large as the material control's
+  target: { padding: 8, borderRadius: 18 },
+  button: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fill: { width: '50%', height: '50%', borderRadius: 999 },
   label: { fontWeight: '600', marginLeft: 4 },
 });

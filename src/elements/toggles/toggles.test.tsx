@@ -88,15 +88,26 @@ describe('Radio', () => {
     expect(calls).toEqual(['checked locale=cn', 'change locale=cn']);
   });
 
-  it.each([false, true])('a tap on the label reports a choice (checked %p)', (checked) => {
+  it.each([
+    ['the label', false],
+    ['the label', true],
+    ['the button', true],
+  ])('a tap on %s reports a choice (checked %p)', (target, checked) => {
     const onChecked = jest.fn();
     const onChange = jest.fn();
     render(
-      <Radio name="locale" value="en" checked={checked} onChecked={onChecked} onChange={onChange}>
+      <Radio
+        testID="r"
+        name="locale"
+        value="en"
+        checked={checked}
+        onChecked={onChecked}
+        onChange={onChange}
+      >
         English
       </Radio>,
     );
-    fireEvent.press(screen.getByText('English'));
+    fireEvent.press(target === 'the label' ? screen.getByText('English') : screen.getByTestId('r'));
     expect(onChecked).toHaveBeenCalledWith('locale', 'en');
     expect(onChange).toHaveBeenCalledWith('locale', 'en');
   });

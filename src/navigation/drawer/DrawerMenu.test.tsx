@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { GlyphIcon } from '@/elements/icon/Icon';
 import { getTheme, ThemeProvider } from '@/themes';
 import { setLocale } from '@/translations';
 
@@ -25,6 +26,8 @@ const captions = () =>
   );
 const textOf = (node: unknown) => (node as { props: { children: string } }).props.children;
 
+// an icon drawn before its font is in redraws later, outside the test's act
+beforeAll(() => GlyphIcon.loadFont());
 afterEach(() => setLocale('en'));
 
 describe('DrawerMenu', () => {

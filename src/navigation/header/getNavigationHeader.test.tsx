@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { GlyphIcon } from '@/elements/icon/Icon';
 import { getTheme, ThemeProvider } from '@/themes';
 import { setLocale } from '@/translations';
 
@@ -13,6 +14,8 @@ const navigationAt = (name: string, calls: string[] = []) =>
     navigate: (to: string) => calls.push(to),
   }) as unknown as Navigation;
 
+// an icon drawn before its font is in redraws later, outside the test's act
+beforeAll(() => GlyphIcon.loadFont());
 afterEach(() => setLocale('en'));
 
 describe('getNavigationHeader', () => {

@@ -1,4 +1,7 @@
-import PlaceholderTradeScreen from '@/screens/trade/PlaceholderTradeScreen';
+import TradeHomeContainer from '@/screens/trade/home/TradeHomeContainer';
+import TradeOperateContainer from '@/screens/trade/operate/TradeOperateContainer';
+import TradeOrderContainer from '@/screens/trade/order/TradeOrderContainer';
+import TradePagesContainer from '@/screens/trade/pages/TradePagesContainer';
 
 import { getNavigationHeader } from '../header/getNavigationHeader';
 import { TradeStackNode } from '../routes';
@@ -8,9 +11,9 @@ export const TradeStack = createStackNavigator('TradeStack', {
   node: TradeStackNode,
   screenOptions: getNavigationHeader,
   screens: {
-    TradePages: PlaceholderTradeScreen,
-    TradeHome: PlaceholderTradeScreen,
-    TradeOrder: PlaceholderTradeScreen,
-    TradeOperate: PlaceholderTradeScreen,
+    TradePages: TradePagesContainer,
+    TradeHome: TradeHomeContainer,
+    TradeOrder: TradeOrderContainer,
+    TradeOperate: TradeOperateContainer,
   },
 });

@@ -1,5 +1,13 @@
 import TermsContainer from '@/screens/texts/TermsContainer';
-import PlaceholderWalletScreen from '@/screens/wallet/PlaceholderWalletScreen';
+import WalletHomeContainer from '@/screens/wallet/home/WalletHomeContainer';
+import WalletPagesContainer from '@/screens/wallet/home/WalletPagesContainer';
+import WalletCreatePasswordContainer from '@/screens/wallet/password/WalletCreatePasswordContainer';
+import WalletResetPasswordContainer from '@/screens/wallet/password/WalletResetPasswordContainer';
+import WalletConfirmSeedWordContainer from '@/screens/wallet/seed/WalletConfirmSeedWordScreen';
+import WalletImportContainer from '@/screens/wallet/seed/WalletImportScreen';
+import WalletSeedWordContainer from '@/screens/wallet/seed/WalletSeedWordScreen';
+import WalletAccountHomeContainer from '@/screens/wallet/account/WalletAccountHomeContainer';
+import WalletTradeHistoryContainer from '@/screens/wallet/history/WalletTradeHistoryScreen';
 
 import { getNavigationHeader } from '../header/getNavigationHeader';
 import { WalletStackNode } from '../routes';
@@ -9,15 +17,15 @@ export const WalletStack = createStackNavigator('WalletStack', {
   node: WalletStackNode,
   screenOptions: getNavigationHeader,
   screens: {
-    WalletPages: PlaceholderWalletScreen,
-    WalletHome: PlaceholderWalletScreen,
-    WalletResetPassword: PlaceholderWalletScreen,
-    WalletCreatePassword: PlaceholderWalletScreen,
-    WalletSeedWord: PlaceholderWalletScreen,
-    WalletConfirmSeedWord: PlaceholderWalletScreen,
-    WalletImport: PlaceholderWalletScreen,
-    WalletAccountHome: PlaceholderWalletScreen,
-    WalletTradeHistory: PlaceholderWalletScreen,
+    WalletPages: WalletPagesContainer,
+    WalletHome: WalletHomeContainer,
+    WalletResetPassword: WalletResetPasswordContainer,
+    WalletCreatePassword: WalletCreatePasswordContainer,
+    WalletSeedWord: WalletSeedWordContainer,
+    WalletConfirmSeedWord: WalletConfirmSeedWordContainer,
+    WalletImport: WalletImportContainer,
+    WalletAccountHome: WalletAccountHomeContainer,
+    WalletTradeHistory: WalletTradeHistoryContainer,
     WalletTerms: TermsContainer,
   },
 });

@@ -56,9 +56,16 @@ export class ChainService {
     return contractAddresses().exchange;
   }
 
-  /** Sets the ERC-20 proxy's allowance of a token to `amount` base units. Never fails. */
-  async setAllowance(token: string, amount: DecimalValue, gasPrice: DecimalValue): Promise<void> {
-    await this.reportFailure(async () => {
+  /**
+   * Sets the ERC-20 proxy's allowance of a token to `amount` base units. Never fails: a
+   * failure is reported and the answer is false; true once the approval is mined.
+   */
+  async setAllowance(
+    token: string,
+    amount: DecimalValue,
+    gasPrice: DecimalValue,
+  ): Promise<boolean> {
+    return this.reportFailure(async () => {
       const owner = await this.getAddress();
       const wrappers = this.contractWrapperInstance();
       return wrappers.erc20Token.setProxyAllowance(token, owner, new Decimal(amount), {
@@ -67,9 +74,9 @@ export class ChainService {
     });
   }
 
-  /** Wraps `amount` ETH into WETH. Never fails. */
-  async wrap(amount: DecimalValue, gasPrice: DecimalValue): Promise<void> {
-    await this.reportFailure(async () => {
+  /** Wraps `amount` ETH into WETH. Never fails; false when it did not go through. */
+  async wrap(amount: DecimalValue, gasPrice: DecimalValue): Promise<boolean> {
+    return this.reportFailure(async () => {
       const owner = await this.getAddress();
       const wei = new Decimal(amount).times(WEI_PER_ETH);
       const weth = contractAddresses().etherToken;
@@ -79,9 +86,9 @@ export class ChainService {
     });
   }
 
-  /** Unwraps `amount` WETH into ETH. Never fails. */
-  async unwrap(amount: DecimalValue, gasPrice: DecimalValue): Promise<void> {
-    await this.reportFailure(async () => {
+  /** Unwraps `amount` WETH into ETH. Never fails; false when it did not go through. */
+  async unwrap(amount: DecimalValue, gasPrice: DecimalValue): Promise<boolean> {
+    return this.reportFailure(async () => {
       const owner = await this.getAddress();
       const wei = new Decimal(amount).times(WEI_PER_ETH);
       const weth = contractAddresses().etherToken;
@@ -97,11 +104,14 @@ export class ChainService {
     this.remote.destroy();
   }
 
-  private async reportFailure(send: () => Promise<string>): Promise<void> {
+  /** true once the transaction is mined and succeeded; any failure is reported, then false. */
+  private async reportFailure(send: () => Promise<string>): Promise<boolean> {
     try {
       await waitForTransactionSuccess(await send());
+      return true;
     } catch (error) {
       errorReporter.notify(error);
+      return false;
     }
   }
 }

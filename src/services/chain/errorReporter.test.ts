@@ -26,6 +26,24 @@ describe('errorReporter', () => {
     expect(JSON.stringify(reports[0])).not.toContain(secret);
   });
 
+  const WORDS = 'legal winner thank year wave sausage worth useful legal winner thank yellow';
+  it.each([
+    ['capitalised', WORDS.replace(/\b\w/g, (c) => c.toUpperCase())],
+    ['in upper case', WORDS.toUpperCase()],
+    ['joined by commas', WORDS.split(' ').join(',')],
+    ['as a JSON array', JSON.stringify(WORDS.split(' '))],
+    ['joined by " - "', WORDS.split(' ').join(' - ')],
+    ['with a lone surrogate at its end', `${WORDS}\ud800`],
+    ['as a key in 8-digit groups', PRIVATE_KEY.match(/.{8}/g)!.join(' ')],
+  ])('cuts a secret written %s', (_name, secret) => {
+    errorReporter.notify(new Error(`refused ${secret} here`));
+    const text = JSON.stringify(reports[0]);
+    for (const part of [...secret.split(/[^A-Za-z0-9]+/).filter((p) => p.length > 3)]) {
+      expect(text.toLowerCase()).not.toContain(` ${part.toLowerCase()}`);
+    }
+    expect(reports[0].message).toMatch(/\[(words|hex)\]\W* here$/);
+  });
+
   it('keeps the error texts that callers and readers need', () => {
     errorReporter.notify(new Error('INSUFFICIENT_ETH_BALANCE_FOR_DEPOSIT'));
     errorReporter.notify(new TypeError('Network request failed'));

@@ -1,3 +1,5 @@
+import { wordlists } from 'ethers';
+
 // Reports leave the phone: anything shaped like a key, a passphrase digest, ciphertext or a
 // mnemonic is cut out before a report is built, and fields with secret-sounding names are dropped.
 
@@ -10,10 +12,67 @@ const SECRET_SHAPES: [RegExp, string][] = [
   [/\b(?:[a-z]{3,8}\s+){11,}[a-z]{3,8}\b/g, '[words]'],
 ];
 
+// A key written in groups ("1ab42cc4 12b618bd ..."): groups of 4 or more hex digits joined by
+// short separators, 32 digits or more in all.
+const HEX_GROUPS = /[0-9a-fA-F]{4,}(?:[\s:_,.-]{1,3}[0-9a-fA-F]{4,}){3,}/g;
+
+function cutHexGroups(text: string): string {
+  return text.replace(HEX_GROUPS, (run) =>
+    run.replace(/[^0-9a-fA-F]/g, '').length >= 32 ? '[hex]' : run,
+  );
+}
+
+// A mnemonic however it is written: capitalised, upper case, joined by commas or " - ", as a
+// JSON array. Runs of this many word-list words are cut; ordinary messages have none so long.
+const MIN_WORD_RUN = 6;
+const LETTERS = /[A-Za-z]+/g;
+// what may stand between two words of one phrase: no letters or digits, a few characters
+const JOINER = /^[^A-Za-z0-9]{1,4}$/;
+let words: Set<string> | null = null;
+
+function wordList(): Set<string> {
+  if (words === null) {
+    const en = wordlists.en;
+    words = new Set(Array.from({ length: 2048 }, (_, i) => en.getWord(i)));
+  }
+  return words;
+}
+
+function cutWordRuns(text: string): string {
+  const list = wordList();
+  const spans: [number, number][] = [];
+  let run: { start: number; end: number; count: number } | null = null;
+  const close = () => {
+    if (run !== null && run.count >= MIN_WORD_RUN) spans.push([run.start, run.end]);
+    run = null;
+  };
+  for (const match of text.matchAll(LETTERS)) {
+    const start = match.index ?? 0;
+    const end = start + match[0].length;
+    if (!list.has(match[0].toLowerCase())) {
+      close();
+      continue;
+    }
+    if (run !== null && JOINER.test(text.slice(run.end, start))) {
+      run.end = end;
+      run.count += 1;
+    } else {
+      close();
+      run = { start, end, count: 1 };
+    }
+  }
+  close();
+  let out = text;
+  for (const [start, end] of spans.reverse())
+    out = `${out.slice(0, start)}[words]${out.slice(end)}`;
+  return out;
+}
+
 const SECRET_KEY = /pass|secret|private|mnemonic|seed|cipher|key|token|auth|cookie|signature/i;
 
 export function scrubText(text: string): string {
-  return SECRET_SHAPES.reduce((out, [shape, mark]) => out.replace(shape, mark), text);
+  const shaped = SECRET_SHAPES.reduce((out, [shape, mark]) => out.replace(shape, mark), text);
+  return cutWordRuns(cutHexGroups(shaped));
 }
 
 /** A deep copy with every text scrubbed and every secret-named field removed. */

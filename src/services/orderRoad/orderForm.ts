@@ -2,12 +2,14 @@ import { OrderType, OrderTypeNames } from '@/constants';
 import { queryAllowance } from '@/services/chain';
 import { OrderCreate } from '@/services/relayer';
 import { t } from '@/translations';
+import { plainDecimalText } from '@/utils/decimalText';
 import { contactPair } from '@/utils/format';
 import { generateOrderInfo } from '@/utils/orders';
 
 import { requireToken } from './getToken';
 import { orderProcess } from './orderProcess';
 import { staticExchange } from './staticExchange';
+import { checkTokenDecimals } from './tokenDecimals';
 import { type Attempt, type OrderRoadEnv, reportOf } from './types';
 
 function startAttempt(env: OrderRoadEnv): Attempt {
@@ -35,6 +37,9 @@ export async function orderForm(
 ): Promise<void> {
   const type = typeName === OrderTypeNames[OrderType.Sell] ? OrderType.Sell : OrderType.Buy;
   try {
+    // the relayer and the signed order must read the very same figures
+    const priceText = plainDecimalText(price);
+    const amountText = plainDecimalText(amount);
     const attempt = startAttempt(env);
     const { selectedPair } = env.inputs();
     const giveSymbol = type === OrderType.Sell ? selectedPair.leftPair : selectedPair.rightPair;
@@ -43,13 +48,19 @@ export async function orderForm(
       env.alert(t('notifications.error'), t('notifications.allowance_not_open'));
       return;
     }
+    const pairTokens = [selectedPair.leftPair, selectedPair.rightPair].map((symbol) =>
+      requireToken(attempt.tokens(), symbol),
+    );
+    await checkTokenDecimals(attempt.chain(), pairTokens);
     const pair = contactPair(env.inputs().selectedPair);
-    const info = generateOrderInfo(type, price, amount, pair);
+    // an order-book number stays a number in the saved order when it reads the same as text
+    const terms = typeof price === 'number' && String(price) === priceText ? price : priceText;
+    const info = generateOrderInfo(type, terms, amountText, pair);
     const answer = await OrderCreate({
       type,
       pair,
-      amount: String(amount),
-      price: String(price),
+      amount: amountText,
+      price: priceText,
       address: attempt.address,
     });
     await orderProcess(attempt, answer, info, gasPrice);

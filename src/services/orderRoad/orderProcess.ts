@@ -3,9 +3,11 @@ import { sendHandleTransaction, type OrderCreateResult } from '@/services/relaye
 import { encodeERC20AssetData, type SignedOrder } from '@/services/zeroEx';
 import { t } from '@/translations';
 import Decimal from '@/utils/decimal';
+import { tokenDecimals } from '@/utils/format';
 import { batchUpdateOrder, type OrderInfo, uniformOrders } from '@/utils/orders';
 
 import { authenticateCounterOrder } from './authenticateCounterOrder';
+import { counterOrderFillable } from './fillable';
 import { requireToken } from './getToken';
 import { orderMaker } from './orderMaker';
 import { type Attempt, reportOf } from './types';
@@ -33,7 +35,8 @@ async function takeCounterOrders(
   const receive = requireToken(attempt.tokens(), info.takerSymbol);
   const give = requireToken(attempt.tokens(), info.makerSymbol);
   const chain = attempt.chain();
-  const exchange = chain.contractWrapperInstance().exchange;
+  const wrappers = chain.contractWrapperInstance();
+  const { exchange } = wrappers;
   const expected = {
     exchangeAddress: chain.getContractAddress(),
     takerAddress: attempt.address,
@@ -47,14 +50,21 @@ async function takeCounterOrders(
       type: info.type === OrderType.Sell ? OrderType.Sell : OrderType.Buy,
       price: info.price,
       takerAmount: info.takerAmount,
-      receiveDecimals: receive.decimals,
-      giveDecimals: give.decimals,
+      receiveDecimals: tokenDecimals(receive.decimals),
+      giveDecimals: tokenDecimals(give.decimals),
     },
     {
       filled: (hash) => exchange.filled(hash),
       authenticate: (order) => authenticateCounterOrder(order, expected),
+      fillable: (order) => counterOrderFillable(wrappers, order),
     },
   );
+  if (counterOrders.length > 0 && walk.rejected === counterOrders.length) {
+    // the relayer said these cross the order; a quiet new order in their place would hide that
+    throw new Error(
+      `All ${walk.rejected} counter-order(s) refused: not as signed, or beyond the limit`,
+    );
+  }
   if (walk.rejected > 0) {
     reportOf(attempt.env)(
       new Error(`${walk.rejected} counter-order(s) left out: not as signed, or beyond the limit`),
@@ -73,6 +83,11 @@ async function takeCounterOrders(
     info.type === OrderType.Sell
       ? await exchange.marketSellOrders(orders, walk.pay, attempt.address, options)
       : await exchange.marketBuyOrders(orders, walk.get, attempt.address, options);
-  await sendHandleTransaction(txHash);
+  // The fill is sent: from here on, telling the user it failed could make them trade twice.
+  try {
+    await sendHandleTransaction(txHash);
+  } catch (error) {
+    reportOf(attempt.env)(error);
+  }
   attempt.env.alert(t('notifications.info'), t('notifications.transaction_processing'));
 }

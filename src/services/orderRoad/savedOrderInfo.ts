@@ -1,6 +1,6 @@
 import type { Token } from '@/services/relayer';
 import { type SignedOrder, toUint256, type UintValue } from '@/services/zeroEx';
-import type { DecimalValue } from '@/utils/decimal';
+import Decimal, { type DecimalValue } from '@/utils/decimal';
 import type { OrderInfo } from '@/utils/orders';
 
 /** The signed order with the numeric fields as plain digit texts. */
@@ -18,6 +18,9 @@ export interface SavedOrderInfo {
   makerTokenAddress: string;
   takerTokenAddress: string;
 }
+
+// `String()` writes a small or large figure in exponent form
+const plain = (value: DecimalValue) => new Decimal(value).toFixed();
 
 const digits = (value: UintValue, what: string) => toUint256(value, what).toString();
 
@@ -49,8 +52,11 @@ export function savedOrderInfo(
 ): SavedOrderInfo {
   return {
     orderDetail: toOrderDetail(signed),
-    amount: String(terms.amount),
-    price: terms.price,
+    amount: plain(terms.amount),
+    price:
+      typeof terms.price === 'number' && String(terms.price) === plain(terms.price)
+        ? terms.price
+        : plain(terms.price),
     pair: terms.pair,
     type: terms.type,
     hash,

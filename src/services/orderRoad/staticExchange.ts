@@ -20,8 +20,12 @@ export function staticExchange(
   return kept.service;
 }
 
-/** Stops and forgets the kept instance (tests, and a wiped wallet). */
-export function resetStaticExchange(): void {
+/**
+ * Stops and forgets the kept instance (tests, a wiped wallet, a change of the current key);
+ * with `current`, an instance made for that very key is kept.
+ */
+export function resetStaticExchange(current?: string): void {
+  if (kept !== null && current !== undefined && kept.privateKey === current) return;
   kept?.service.destroy();
   kept = null;
 }

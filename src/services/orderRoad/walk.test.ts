@@ -31,6 +31,8 @@ interface Case {
   usedUp: string[];
   queried: string[];
   rejected?: number;
+  /** tags the chain says cannot be filled */
+  unfillable?: string[];
 }
 
 const buy18 = (amount: string, price: string): WalkTerms => ({
@@ -205,7 +207,7 @@ const cases: Case[] = [
 ];
 
 async function run(
-  c: Pick<Case, 'terms' | 'orders' | 'filled'>,
+  c: Pick<Case, 'terms' | 'orders' | 'filled' | 'unfillable'>,
   authentic = (o: CounterOrder) => true,
 ) {
   const queried: string[] = [];
@@ -217,6 +219,7 @@ async function run(
       return c.filled?.[tag] ?? 0n;
     },
     authenticate: (o) => (authentic(o) ? (o.hash as string) : null),
+    fillable: async (o) => !(c.unfillable ?? []).includes(o.tag as string),
   });
   return { ...result, queried };
 }
@@ -230,6 +233,22 @@ describe('walkCounterOrders', () => {
     expect(result.usedUpIds).toEqual(c.usedUp.map((tag) => `id-${tag}`));
     expect(result.queried).toEqual(c.queried);
     expect(result.rejected).toBe(c.rejected ?? 0);
+  });
+
+  it('leaves out a duplicate and an unfillable order, fills with the rest, reports neither used up', async () => {
+    const orders = [
+      counter('a', 2n * E18, 4n * E18),
+      counter('a', 2n * E18, 4n * E18),
+      counter('expired', 2n * E18, 4n * E18),
+      counter('b', 2n * E18, 4n * E18),
+    ];
+    const result = await run({ terms: buy18('8', '0.5'), orders, unfillable: ['expired'] });
+    expect(result.orders.map((o) => o.tag)).toEqual(['a', 'b']);
+    expect(result.queried).toEqual(['a', 'b']);
+    expect(result.get.toFixed()).toBe((8n * E18).toString());
+    expect(result.pay.toFixed()).toBe((4n * E18).toString());
+    expect(result.usedUpIds).toEqual([]);
+    expect([result.rejected, result.unfillable]).toEqual([0, 2]);
   });
 
   it('strips the relayer fields from visited orders only', async () => {
@@ -258,7 +277,11 @@ describe('walkCounterOrders', () => {
     const terms = { ...buy18('0.001', '0.5'), receiveDecimals: 2 };
     const filled = jest.fn();
     await expect(
-      walkCounterOrders([counter('a', 1n, 1n)], terms, { filled, authenticate: () => 'h' }),
+      walkCounterOrders([counter('a', 1n, 1n)], terms, {
+        filled,
+        authenticate: () => 'h',
+        fillable: async () => true,
+      }),
     ).rejects.toThrow('not whole');
     expect(filled).not.toHaveBeenCalled();
   });
@@ -268,6 +291,7 @@ describe('walkCounterOrders', () => {
       walkCounterOrders([counter('a', 2n * E18, 4n * E18)], buy18('1', '0.5'), {
         filled: () => Promise.reject(new Error('node down')),
         authenticate: () => 'h',
+        fillable: async () => true,
       }),
     ).rejects.toThrow('node down');
   });

@@ -30,6 +30,11 @@ export interface WalkDeps {
    * exchange as expected), else null. Relayer input is never trusted with the user's funds.
    */
   authenticate: (order: CounterOrder) => string | null;
+  /**
+   * False when the Exchange would refuse to fill the order (expired, cancelled, maker short of
+   * balance or allowance); a fully filled order is fillable here and counts as used up.
+   */
+  fillable: (order: CounterOrder, hash: string) => Promise<boolean>;
 }
 
 export interface WalkResult {
@@ -42,6 +47,8 @@ export interface WalkResult {
   pay: Decimal;
   /** counter-orders left out as not authentic or priced worse than the user's limit */
   rejected: number;
+  /** authentic counter-orders left out as duplicates or as not fillable on chain */
+  unfillable: number;
 }
 
 const RELAYER_FIELDS = ['id', 'hash', 'price', 'type'] as const;
@@ -87,7 +94,7 @@ export async function walkCounterOrders(
 
   // Vet every counter-order first: even those not visited go to the chain with the fill.
   const hashes = new Map<CounterOrder, string>();
-  const orders = input.filter((order) => {
+  const authentic = input.filter((order) => {
     // the price check is cheap, the signature check is not
     if (!usable(order) || worseThanLimit(order, terms)) return false;
     const hash = deps.authenticate(order);
@@ -95,6 +102,15 @@ export async function walkCounterOrders(
     hashes.set(order, hash);
     return true;
   });
+  // One unfillable order would make the whole fill revert: leave it out, fill with the rest.
+  const seen = new Set<string>();
+  const orders: CounterOrder[] = [];
+  for (const order of authentic) {
+    const hash = hashes.get(order) as string;
+    if (seen.has(hash)) continue;
+    seen.add(hash);
+    if (await deps.fillable(order, hash)) orders.push(order);
+  }
 
   let get = new Decimal(0);
   let pay = new Decimal(0);
@@ -129,5 +145,12 @@ export async function walkCounterOrders(
   }
 
   for (const index of usedUpIndexes) orders.splice(index, 1);
-  return { orders, usedUpIds, get, pay, rejected: input.length - hashes.size };
+  return {
+    orders,
+    usedUpIds,
+    get,
+    pay,
+    rejected: input.length - authentic.length,
+    unfillable: authentic.length - orders.length - usedUpIds.length,
+  };
 }

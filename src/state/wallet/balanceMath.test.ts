@@ -17,9 +17,12 @@ describe('balance numbers', () => {
     expect(toUnits(raw, decimals)).toBe(text);
   });
 
-  it.each([[-1], [1.5], ['x'], [undefined]])('refuses the decimals %p', (decimals) => {
-    expect(() => toUnits(1n, decimals)).toThrow();
-  });
+  it.each([[-1], [1.5], ['x'], [undefined], [''], [null], ['0x12'], [78], ['1e1']])(
+    'refuses the decimals %p',
+    (decimals) => {
+      expect(() => toUnits(1n, decimals)).toThrow();
+    },
+  );
 
   it('adds two written balances exactly', () => {
     expect(addBalances('0.00001', '123456789012345678.99999')).toBe('123456789012345679.00000');

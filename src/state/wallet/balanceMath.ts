@@ -1,5 +1,6 @@
 import type { Token } from '@/services/relayer';
 import Decimal from '@/utils/decimal';
+import { tokenDecimals } from '@/utils/format';
 
 import type { TokenBalance, WalletRecord } from './types';
 
@@ -7,8 +8,7 @@ const PLACES = 5;
 
 /** Base units as whole token units with exactly 5 decimals, halves away from zero. */
 export function toUnits(baseUnits: bigint, decimals: unknown): string {
-  const places = Number(decimals);
-  if (!Number.isInteger(places) || places < 0) throw new Error('Token decimals are not valid');
+  const places = tokenDecimals(decimals);
   return new Decimal(baseUnits.toString()).shiftedBy(-places).toFixed(PLACES);
 }
 

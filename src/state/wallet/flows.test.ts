@@ -2,9 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Wallet } from 'ethers';
 import { generatePrivateKey } from '@/services/chain';
 import { decryptKey, encryptKey, Items, makeCheckValue, passphraseOf } from '@/services/keyStore';
+import { resetStaticExchange, staticExchange } from '@/services/orderRoad/staticExchange';
 import { GET_PERSONAL_ORDERS } from '@/state/trade/actions';
 
-import { faultyStorage, settle, startWallet, until } from '../../../test/support/walletHarness';
+import {
+  faultyStorage,
+  leaks,
+  settle,
+  startWallet,
+  until,
+} from '../../../test/support/walletHarness';
 import * as W from '.';
 import { makeWalletRecord } from './flows/accounts';
 import type { WalletServices } from './services';
@@ -455,5 +462,115 @@ describe('storing the list and wiping', () => {
     h.store.dispatch(W.hashPassword({ password: NEW_PASSWORD }));
     await loaded(h);
     expect(h.state()).toMatchObject({ keys: {}, wallets: [], loggedIn: true });
+  });
+});
+
+describe('writes from a stale view', () => {
+  async function unlockedOn(h: ReturnType<typeof start>) {
+    h.store.dispatch(W.checkPassword(PASSWORD));
+    await loaded(h);
+    return h;
+  }
+  const storedList = async () => JSON.parse((await item(Items.wallets)) as string);
+
+  it('a rename from a list drawn before an account was added keeps that account', async () => {
+    await seedStore(P, 1);
+    const h = await unlockedOn(boot());
+    const drawn = h.state().wallets;
+    h.store.dispatch(W.clearSeed({ mnemonic: PHRASES[1] }));
+    await until(() => h.state().wallets.length === 2, 'the second account');
+    h.store.dispatch(W.pushWallets([{ ...drawn[0], name: 'Savings' }]));
+    await until(() => h.types().filter((t) => t === W.SET_WALLETS).length >= 3, 'the rename');
+    await settle();
+
+    expect((await storedList()).map((r: { name: string }) => r.name)).toEqual([
+      'Savings',
+      'Account-2',
+    ]);
+    // and after a restart
+    const again = await unlockedOn(boot());
+    expect(again.state().wallets.map((r) => r.address)).toEqual([
+      ACCOUNTS[0].address,
+      ACCOUNTS[1].address,
+    ]);
+  });
+
+  it('importing an account whose key is stored but whose record was lost adds the record', async () => {
+    await seedStore(P, 2);
+    await AsyncStorage.setItem(
+      Items.wallets,
+      JSON.stringify([makeWalletRecord(ACCOUNTS[0].address, 1)]),
+    );
+    const h = await unlockedOn(boot());
+    expect(Object.keys(h.state().keys)).toHaveLength(2);
+
+    h.store.dispatch(W.clearSeed({ mnemonic: PHRASES[1] }));
+
+    await until(() => h.state().wallets.length === 2, 'the record back');
+    expect((await storedList()).map((r: { address: string }) => r.address)).toEqual([
+      ACCOUNTS[0].address,
+      ACCOUNTS[1].address,
+    ]);
+  });
+
+  it('a key is not stored under a passphrase another instance has replaced', async () => {
+    await seedStore(P, 1);
+    // the report sink is the last started harness's: start the stale one last
+    const changer = await unlockedOn(boot());
+    const stale = await unlockedOn(boot());
+    changer.store.dispatch(W.changePassword({ password: PASSWORD, password_new: NEW_PASSWORD }));
+    await unlockedWith(changer, N);
+
+    stale.store.dispatch(W.clearSeed({ mnemonic: PHRASES[1] }));
+
+    await until(() => stale.reports.length === 1, 'the report');
+    expect(stale.reports[0].message).toContain('changed elsewhere');
+    expect(leaks([JSON.stringify(stale.reports)], [P, N, ACCOUNTS[1].key, PHRASES[1]])).toEqual([]);
+    // back to the gate, and nothing of the account stored
+    expect(stale.state().password).toBe('');
+    expect(Object.keys(await keyItem())).toEqual([ACCOUNTS[0].address]);
+    expect(await storedList()).toHaveLength(1);
+    expect(decryptKey((await keyItem())[ACCOUNTS[0].address], N)).toBe(ACCOUNTS[0].key);
+  });
+});
+
+describe('reports of flows that hold a secret', () => {
+  it('a mnemonic the derivation refuses gives a fixed text and a code, never the phrase', async () => {
+    const h = boot();
+    h.store.dispatch(W.hashPassword({ password: PASSWORD }));
+    await loaded(h);
+    // a phrase pasted with half of an emoji at its end
+    const phrase = `${PHRASES[1]}\ud800`;
+
+    h.store.dispatch(W.clearSeed({ mnemonic: phrase }));
+
+    await until(() => h.reports.length === 1, 'the report');
+    expect(h.reports[0].message).toBe('addWalletFromMnemonic: failed (INVALID_ARGUMENT)');
+    const text = JSON.stringify(h.reports).toLowerCase();
+    for (const word of ['legal', 'winner', 'sausage', 'yellow']) expect(text).not.toContain(word);
+  });
+});
+
+describe('the kept chain service of the current key', () => {
+  afterEach(() => resetStaticExchange());
+
+  it('is stopped when another key becomes current and when the wallet is wiped', async () => {
+    const h = boot();
+    h.store.dispatch(W.hashPassword({ password: PASSWORD }));
+    await loaded(h);
+    const first = staticExchange(ACCOUNTS[0].key);
+    const firstStopped = jest.spyOn(first, 'destroy');
+    h.store.dispatch(W.setPrivateKey(ACCOUNTS[0].key));
+    await settle();
+    expect(staticExchange(ACCOUNTS[0].key)).toBe(first);
+
+    h.store.dispatch(W.setPrivateKey(ACCOUNTS[1].key));
+    await until(() => firstStopped.mock.calls.length === 1, 'the old key stopped');
+    const second = staticExchange(ACCOUNTS[1].key);
+    const secondStopped = jest.spyOn(second, 'destroy');
+
+    h.store.dispatch(W.resetPassword());
+    await until(() => secondStopped.mock.calls.length === 1, 'the wiped key stopped');
+    expect(staticExchange(ACCOUNTS[1].key)).not.toBe(second);
   });
 });

@@ -1,6 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
+import { resetStaticExchange } from '@/services/orderRoad/staticExchange';
+
 import type { Action } from '../slice';
 import { takeEachTask } from '../tasks';
 import * as W from './actions';
@@ -31,6 +33,10 @@ const withPayload =
   (_ctx, payload: P) =>
     flow(payload);
 
+function* dropChainService(privateKey: string): SagaIterator {
+  yield call(resetStaticExchange, privateKey);
+}
+
 export function* walletSaga(options: WalletSagaOptions = {}): SagaIterator {
   const ctx: WalletContext = {
     services: { ...defaultServices(), ...options.services },
@@ -50,4 +56,6 @@ export function* walletSaga(options: WalletSagaOptions = {}): SagaIterator {
   yield watch(W.CLEAR_SEED, 'addWalletFromMnemonic', addWalletFromMnemonic);
   yield watch(W.PUSH_WALLETS, 'storeWallets', storeWallets);
   yield watch(W.CHANGE_PASSWORD, 'replacePassword', replacePassword);
+  // the old current key's chain service goes as soon as another key is current
+  yield watch(W.SET_PRIVATE_KEY, 'dropChainService', withPayload(dropChainService));
 }

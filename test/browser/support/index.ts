@@ -7,6 +7,7 @@
  *   await tab.page.getByText('Fast').waitFor();
  *   await tab.screenshot('kit-dark');                     // test-results/kit-dark.png
  *   expect(tab.errors).toEqual([]);
+ *   await signIn(tab.page, accountOf(stack.seeded.mnemonic), 'Secret123'); // a funded account
  */
 export { exportWeb, repoRoot, type WebExportOptions } from './webExport';
 export { startStaticServer, type StaticServer } from './staticServer';
@@ -17,3 +18,4 @@ export {
   type BrowserPage,
   type OpenPageOptions,
 } from './browser';
+export { accountOf, signIn, type TestAccount } from './account';

@@ -42,14 +42,18 @@ export function BaseAndTexts() {
           <DangerButton enabled={false}>Sell</DangerButton>
         </View>
         <View style={styles.row}>
-          <SimpleButton>25%</SimpleButton>
+          <SimpleButton testID="kit-simple">25%</SimpleButton>
           <SimpleButton active={false}>50%</SimpleButton>
           <SimpleButton enabled={false}>100%</SimpleButton>
           <CopyButton value="0x5409ed021d9299bf6814279a6a1411a7e866a631">0x5409ed02...</CopyButton>
         </View>
       </Section>
       <Section title="Toggles">
-        <Checkbox checked={checked} onCheckedChange={(c) => setChecked(c.checked)}>
+        <Checkbox
+          testID="kit-checkbox"
+          checked={checked}
+          onCheckedChange={(c) => setChecked(c.checked)}
+        >
           Night mode
         </Checkbox>
         <RadioGroup>

@@ -9,6 +9,7 @@ import { Section } from '../Section';
 
 export function Choosers() {
   const [gas, setGas] = useState('');
+  const [equalGas, setEqualGas] = useState('');
   const [open, setOpen] = useState(false);
   return (
     <>
@@ -22,6 +23,17 @@ export function Choosers() {
           gasPriceChange={(g, a, p) => setGas(`${g} ${a} ${p}`)}
         />
         <Text testID="kit-gas-chosen">{`gas: ${gas}`}</Text>
+      </Section>
+      <Section title="GasPricePicker, equal prices">
+        <View testID="kit-gas-equal">
+          <GasPricePicker
+            gasSlowPrice="3"
+            gasStandardPrice="9"
+            gasFastPrice="9"
+            gasPriceChange={(g) => setEqualGas(`${g}`)}
+          />
+        </View>
+        <Text testID="kit-gas-equal-chosen">{`gas: ${equalGas}`}</Text>
       </Section>
       <Section title="LockCheckbox">
         <View style={styles.row} testID="kit-lock">

@@ -5,13 +5,14 @@ import { AccountStr } from '@/constants';
 import { encryptKey, Items, storage, type KeyItem } from '@/services/keyStore';
 import { getPersonalOrders } from '@/state/trade/actions';
 
-import { setAddress, setKey, setPrivateKey, setSeed, setWallets } from '../actions';
+import { setAddress, setKey, setPassword, setPrivateKey, setSeed, setWallets } from '../actions';
 import { exclusive } from '../lock';
 import { WalletError } from '../report';
 import { selectKey } from '../selectors';
 import type { WalletContext } from '../services';
 import type { ClearSeedPayload, WalletRecord, WalletState } from '../types';
-import { readKeyItem, readWalletList } from './storedItems';
+import { passwordCheck } from './password';
+import { CorruptItemError, readKeyItem, readWalletList } from './storedItems';
 
 export function makeWalletRecord(address: string, n: number): WalletRecord {
   return {
@@ -33,6 +34,12 @@ const selectPassphrase = (state: { wallet: WalletState }) => state.wallet.passwo
 export function* storeKey(privateKey: string, address: string): SagaIterator {
   const passphrase: string = yield select(selectPassphrase);
   if (!passphrase) throw new WalletError('Need to set password');
+  // Another instance of the app may have changed the password since this one was unlocked: a
+  // key stored under the old passphrase would open under no password the user knows.
+  if (!(yield call(passwordCheck, passphrase))) {
+    yield put(setPassword(''));
+    throw new WalletError('The password was changed elsewhere; the key was not stored');
+  }
   const stored: KeyItem = yield call(readKeyItem);
   const entry = encryptKey(privateKey, passphrase);
   yield call(storage.setItem, Items.key, JSON.stringify({ ...stored, [address]: entry }));
@@ -61,13 +68,14 @@ export function* addWalletRecord(
 
 function* addLocked(privateKey: string, address: string): SagaIterator {
   const keys: Record<string, string> = yield select(selectKey);
+  // read the list before the key is written: a list that cannot be read stops the addition
+  // before it leaves a key without a record
+  const list: WalletRecord[] | null = yield call(readWalletList);
   if (!Object.prototype.hasOwnProperty.call(keys, address)) {
-    // read the list before the key is written: a list that cannot be read stops the addition
-    // before it leaves a key without a record
-    const list: WalletRecord[] | null = yield call(readWalletList);
     yield call(storeKey, privateKey, address);
-    yield call(addWalletRecord, address, privateKey, list);
   }
+  // a known key whose record went missing gets its record back
+  yield call(addWalletRecord, address, privateKey, list);
   yield put(setSeed(''));
 }
 
@@ -80,10 +88,34 @@ export function* addWalletFromMnemonic(
   yield call(exclusive, lock, () => addLocked(privateKey, address.toLowerCase()));
 }
 
+/**
+ * The pushed records over the stored list, by address: a list drawn before an account was
+ * added still changes what it shows and keeps the rest. Only a wipe removes accounts.
+ */
+export function mergeWallets(
+  stored: readonly WalletRecord[],
+  pushed: readonly WalletRecord[],
+): WalletRecord[] {
+  const pushedAddresses = new Set(pushed.map((record) => record.address));
+  const primaryPushed = pushed.some((record) => record.primary);
+  const kept = stored
+    .filter((record) => !pushedAddresses.has(record.address))
+    .map((record) => (primaryPushed && record.primary ? { ...record, primary: false } : record));
+  return [...pushed, ...kept];
+}
+
 /** Stores the list the screens changed (a rename, a new primary) and shows it. */
 export function* storeWallets({ lock }: WalletContext, list: WalletRecord[]): SagaIterator {
   yield call(exclusive, lock, function* write(): SagaIterator {
-    yield call(storage.setItem, Items.wallets, JSON.stringify(list));
-    yield put(setWallets(list));
+    let stored: WalletRecord[] = [];
+    try {
+      stored = (yield call(readWalletList)) ?? [];
+    } catch (error) {
+      // an unreadable list is replaced, as before
+      if (!(error instanceof CorruptItemError)) throw error;
+    }
+    const merged = mergeWallets(stored, list);
+    yield call(storage.setItem, Items.wallets, JSON.stringify(merged));
+    yield put(setWallets(merged));
   });
 }

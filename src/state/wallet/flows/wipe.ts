@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import { Items, storage } from '@/services/keyStore';
+import { resetStaticExchange } from '@/services/orderRoad/staticExchange';
 
 import { cleanWallet } from '../actions';
 import { exclusive } from '../lock';
@@ -13,6 +14,8 @@ const WIPED = [Items.key, Items.number, Items.password, Items.wallets];
 function* wipeLocked(): SagaIterator {
   for (const item of WIPED) yield call(storage.removeItem, item);
   yield put(cleanWallet());
+  // the wiped key's signing provider must not live on
+  yield call(resetStaticExchange);
 }
 
 export function* wipeWallet({ lock }: WalletContext): SagaIterator {

@@ -1,0 +1,226 @@
+import React, { useRef, useState } from 'react';
+import {
+  Animated,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
+
+import { Icon } from '@/elements/icon/Icon';
+import type { PairRow } from '@/state/trade';
+import { useTheme } from '@/themes';
+import { t } from '@/translations';
+
+import { changeText, fixedText, isRising } from '../figures';
+import { useLatest } from '../useLatestCallback';
+import { PriceChangeBadge } from './PriceChangeBadge';
+import {
+  FADE_MS,
+  OPEN_POSITION,
+  PANEL_OVERLAP,
+  ROW_HEIGHT,
+  SPRING,
+  TOUCHED_OPACITY,
+  grantsMove,
+  restingOffset,
+} from './swipe';
+import { SwipeDeletePanel } from './SwipeDeletePanel';
+
+// the web has no native animation driver
+const useNativeDriver = Platform.OS !== 'web';
+
+export type TokenPairRowProps = PairRow & {
+  index: number;
+  scroll: boolean;
+  onCurrencyPress: (index: number) => void;
+  onFavPress: (symbol: string) => void;
+  onDeletePress: (symbol: string) => void;
+  onGrant: () => void;
+  onRelease: () => void;
+};
+
+const pageXY = (event: GestureResponderEvent) => ({
+  x: event.nativeEvent.pageX,
+  y: event.nativeEvent.pageY,
+});
+
+function TokenPairRowBase(props: TokenPairRowProps) {
+  const { symbol, name, price, priceChangeRateDay, volumeDay, favorite } = props;
+  const { colors } = useTheme();
+  const latest = useLatest(props);
+
+  const [animated] = useState(() => new Animated.Value(0));
+  const [opacityAnimated] = useState(() => new Animated.Value(1));
+  const [panelOpacity] = useState(() =>
+    animated.interpolate({
+      inputRange: [OPEN_POSITION, 0],
+      outputRange: [1, 0],
+      extrapolate: 'extend',
+    }),
+  );
+  const deleteTransformValue = useRef(0);
+  const [open, setOpen] = useState(false);
+  const start = useRef({ x: 0, y: 0 });
+
+  const fade = (toValue: number) =>
+    Animated.timing(opacityAnimated, { toValue, duration: FADE_MS, useNativeDriver }).start();
+  const springBack = () =>
+    Animated.spring(animated, { toValue: 0, ...SPRING, useNativeDriver }).start();
+  const setResting = (offset: number) => {
+    deleteTransformValue.current = offset;
+    animated.setOffset(offset);
+    setOpen(offset !== 0);
+  };
+
+  const clearOffset = () => {
+    setResting(0);
+    springBack();
+  };
+
+  const handleDeletePress = () => {
+    clearOffset();
+    latest.current.onDeletePress(latest.current.symbol);
+  };
+
+  const handleFavPress = () => {
+    if (latest.current.favorite) handleDeletePress();
+    else latest.current.onFavPress(latest.current.symbol);
+  };
+
+  const onGrantTouch = (event: GestureResponderEvent) => {
+    start.current = pageXY(event);
+    fade(TOUCHED_OPACITY);
+  };
+
+  const onMove = (event: GestureResponderEvent) => {
+    const { x, y } = pageXY(event);
+    const dx = x - start.current.x;
+    const dy = y - start.current.y;
+    const row = latest.current;
+    if (grantsMove(dx, dy, row.scroll)) row.onGrant();
+    if (row.favorite) animated.setValue(dx);
+  };
+
+  const onRelease = (event: GestureResponderEvent) => {
+    const dx = pageXY(event).x - start.current.x;
+    const row = latest.current;
+    fade(1);
+    springBack();
+    if (dx !== 0) {
+      const offset = restingOffset(deleteTransformValue.current, dx, row.favorite);
+      if (offset !== null) setResting(offset);
+      row.onRelease();
+    } else {
+      row.onRelease();
+      row.onCurrencyPress(row.index);
+    }
+  };
+
+  // the system may still take the touch (a call, a system gesture): no press, nothing stuck
+  const onTerminate = () => {
+    fade(1);
+    springBack();
+    latest.current.onRelease();
+  };
+
+  const rising = isRising(priceChangeRateDay);
+  const Moving = favorite ? Animated.View : View;
+  return (
+    <View testID={`pair-row-${symbol}`} style={styles.box}>
+      {/* only a favourite moves: the others skip the cost of an animated view */}
+      <Moving style={[styles.moving, favorite && { transform: [{ translateX: animated }] }]}>
+        <TouchableOpacity
+          testID={`pair-star-${symbol}`}
+          accessibilityRole="button"
+          accessibilityState={{ checked: favorite }}
+          style={styles.star}
+          onPress={handleFavPress}
+        >
+          {favorite ? (
+            <Icon name="full-star" size={16} color={colors.primary} />
+          ) : (
+            <Icon name="outline-star" size={16} />
+          )}
+        </TouchableOpacity>
+        <Animated.View
+          testID={`pair-content-${symbol}`}
+          accessibilityState={{ expanded: open }}
+          style={[
+            styles.content,
+            { opacity: opacityAnimated, borderBottomColor: colors.listBorder },
+          ]}
+          onStartShouldSetResponder={() => true}
+          onMoveShouldSetResponder={() => true}
+          onResponderTerminationRequest={() => false}
+          onResponderGrant={onGrantTouch}
+          onResponderMove={onMove}
+          onResponderRelease={onRelease}
+          onResponderTerminate={onTerminate}
+        >
+          <View style={styles.names}>
+            <Text style={[styles.name, { color: colors.font }]} numberOfLines={1}>
+              {name}
+            </Text>
+            <Text style={[styles.symbol, { color: colors.font }]}>
+              <Text style={styles.bold}>{symbol}</Text>
+              <Text style={{ color: colors.fontBlinked }}>{' / WETH'}</Text>
+            </Text>
+            <Text style={[styles.volume, { color: colors.fontBlinked }]}>
+              {`${t('trade.vol')} ${fixedText(volumeDay, 5)}`}
+            </Text>
+          </View>
+          <Text
+            testID={`pair-price-${symbol}`}
+            style={[styles.price, { color: rising ? colors.success : colors.danger }]}
+          >
+            {price}
+          </Text>
+          <PriceChangeBadge upraising={rising}>{changeText(priceChangeRateDay)}</PriceChangeBadge>
+        </Animated.View>
+      </Moving>
+      {favorite ? (
+        // only a favourite moves, so only it carries the panel: a long list mounts fast
+        <Animated.View
+          pointerEvents={open ? 'auto' : 'none'}
+          style={[styles.panel, { opacity: panelOpacity, transform: [{ translateX: animated }] }]}
+        >
+          <SwipeDeletePanel onDeletePress={handleDeletePress} />
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+/** One pair of the list; a favourite can be swiped left to uncover its delete button. */
+export const TokenPairRow = React.memo(TokenPairRowBase);
+
+const styles = StyleSheet.create({
+  box: { height: ROW_HEIGHT, overflow: 'hidden' },
+  moving: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  star: { width: 40, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  content: {
+    flex: 1,
+    height: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: 12,
+    borderBottomWidth: 1,
+  },
+  names: { flex: 1 },
+  name: { fontSize: 11 },
+  symbol: { fontSize: 14 },
+  bold: { fontWeight: '700' },
+  volume: { fontSize: 11 },
+  price: { flex: 1, textAlign: 'right', marginRight: 12, fontSize: 14 },
+  panel: {
+    position: 'absolute',
+    top: 0,
+    width: '100%',
+    height: ROW_HEIGHT,
+    left: '100%',
+    marginLeft: -PANEL_OVERLAP,
+  },
+});

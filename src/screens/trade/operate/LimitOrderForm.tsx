@@ -1,0 +1,240 @@
+import type { FormikHelpers } from 'formik';
+import React, { useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { object, string } from 'yup';
+
+import {
+  BaseForm,
+  DangerButton,
+  FormContainer,
+  FormGroup,
+  SuccessButton,
+  UnitsTextfield,
+  ValidationError,
+} from '@/elements';
+import { Alert } from '@/elements/alert';
+import { GasPricePicker } from '@/elements/GasPricePicker';
+import { Icon } from '@/elements/icon/Icon';
+import type { FormState } from '@/elements/forms';
+import { useTheme } from '@/themes';
+import { t } from '@/translations';
+import { isDecimalText } from '@/utils/decimalText';
+
+import { checkAmount, maxAmountOf, totalText } from '../figures';
+import {
+  deriveLimitOrderState,
+  initialLimitOrderState,
+  type FormFigures,
+  type LimitOrderState,
+} from './limitOrderState';
+
+/** What the form submits; a price taken unchanged from an order-book row may be a number. */
+export interface LimitOrderValues {
+  price: string;
+  amount: string;
+  gasPrice: string;
+  gasSlowPrice: string;
+  gasStandardPrice: string;
+  gasFastPrice: string;
+  maxAmount: string;
+}
+
+export interface LimitOrderFormProps {
+  onSend: (values: LimitOrderValues) => void;
+  type?: string;
+  values?: FormFigures;
+  gasSlowPrice?: string;
+  gasStandardPrice?: string;
+  gasFastPrice?: string;
+  leftPair?: string;
+  rightPair?: string;
+  leftAmount?: string;
+  rightAmount?: string;
+}
+
+const EMPTY: FormFigures = { price: '', amount: '' };
+const NUMERIC = 'numeric';
+
+// plain decimal digits only: "0x10", " 1 ", "+2" or "1e1" would be one figure to the relayer
+// and another in the signed order
+const figureRule = () =>
+  string()
+    .required(t('inputs.errors.required'))
+    .test(
+      NUMERIC,
+      t('notifications.amount_type_error'),
+      (v) => v === undefined || isDecimalText(v),
+    );
+
+export const validationSchema = () => object({ price: figureRule(), amount: figureRule() });
+
+const alertCheck = (amount: unknown, max: unknown): boolean => {
+  const outcome = checkAmount(amount, max);
+  if (outcome !== 'ok') Alert.alert(t('notifications.error'), t(`notifications.${outcome}`));
+  return outcome === 'ok';
+};
+
+/** Ending the editing of the amount checks it against the maximum. */
+export function amountChange(amount: unknown, max: unknown): void {
+  alertCheck(amount, max);
+}
+
+function LimitOrderFormBase({
+  onSend,
+  type = 'buy',
+  values = EMPTY,
+  gasSlowPrice = '20',
+  gasStandardPrice = '30',
+  gasFastPrice = '40',
+  leftPair = '',
+  rightPair = '',
+  leftAmount = '0.0000',
+  rightAmount = '0.0000',
+}: LimitOrderFormProps) {
+  const { colors, typo } = useTheme();
+  const [state, setState] = useState<LimitOrderState>(() =>
+    initialLimitOrderState(values, { gasSlowPrice, gasStandardPrice, gasFastPrice }),
+  );
+  const derived = deriveLimitOrderState(state, { values, gasFastPrice });
+  if (derived !== state) setState(derived);
+  const lastMax = useRef('0');
+
+  const initialValues = useMemo<LimitOrderValues>(
+    () => ({
+      price: derived.price,
+      amount: derived.amount,
+      gasPrice: derived.gasPrice,
+      gasSlowPrice: derived.gasSlowPrice,
+      gasStandardPrice: derived.gasStandardPrice,
+      gasFastPrice: derived.gasFastPrice,
+      maxAmount: '0',
+    }),
+    [derived],
+  );
+
+  const handleSubmit = (submitted: LimitOrderValues, form: FormikHelpers<LimitOrderValues>) => {
+    const sent = { ...submitted, maxAmount: lastMax.current };
+    if (alertCheck(sent.amount, sent.maxAmount)) onSend(sent);
+    form.setSubmitting(false);
+  };
+
+  const gasPriceChange = (gasPrice: string | undefined, amount?: string, price?: string) =>
+    setState((s) => ({ ...s, gasPrice: gasPrice ?? '', amount: amount ?? '', price: price ?? '' }));
+
+  const figure = [styles.figure, { fontFamily: typo.condensedFont, color: colors.font }];
+  const renderForm = (form: FormState<LimitOrderValues>) => {
+    const { values: current, touched, errors } = form;
+    const price = current.price === undefined ? '' : String(current.price);
+    const amount = current.amount === undefined ? '' : String(current.amount);
+    const maxAmount = maxAmountOf(type, price, leftAmount, rightAmount, lastMax.current);
+    lastMax.current = maxAmount;
+    const field = (name: 'price' | 'amount', units: string, onEnd?: () => void) => (
+      <>
+        <UnitsTextfield
+          testID={`order-${name}`}
+          name={name}
+          type="number"
+          size="small"
+          units={units}
+          value={name === 'price' ? price : amount}
+          placeholder={t(`inputs.${name}.placeholder`)}
+          textInputStyle={styles.italic}
+          error={Boolean(touched[name] && errors[name])}
+          onChange={(fieldName, text) => form.setFieldValue(fieldName, text)}
+          onBlur={(fieldName) => {
+            form.setFieldTouched(fieldName, true);
+            onEnd?.();
+          }}
+        />
+        {touched[name] && errors[name] ? (
+          <ValidationError testID={`order-${name}-error`}>{errors[name]}</ValidationError>
+        ) : null}
+      </>
+    );
+    const Submit = type === 'sell' ? DangerButton : SuccessButton;
+    return (
+      <FormContainer testID="limit-order-form">
+        <View style={styles.line}>
+          <Icon name="wallet" size={16} color={colors.font} />
+          <Text testID="order-balance" style={figure}>
+            {type === 'sell' ? `${leftAmount} ${leftPair}` : `${rightAmount} ${rightPair}`}
+          </Text>
+        </View>
+        <FormGroup>
+          <Text style={[styles.heading, { color: colors.font }]}>{t('wallet.price')}</Text>
+          {field('price', rightPair)}
+        </FormGroup>
+        <FormGroup>
+          <Text style={[styles.heading, { color: colors.font }]}>{t('wallet.amount')}</Text>
+          <View style={styles.line}>
+            <Text
+              style={[styles.figure, { fontFamily: typo.condensedFont, color: colors.success }]}
+            >
+              {t('wallet.max')}
+            </Text>
+            <Text testID="order-max" style={figure}>{`${maxAmount} ${leftPair}`}</Text>
+          </View>
+          {field('amount', leftPair, () => amountChange(amount, maxAmount))}
+        </FormGroup>
+        <View style={styles.line}>
+          <Text style={figure}>{t('wallet.fee')}</Text>
+          <Text style={figure}>0.00 ZRX</Text>
+        </View>
+        <View style={styles.line}>
+          <Text style={figure}>{t('wallet.total')}</Text>
+          <Text
+            testID="order-total"
+            style={figure}
+          >{`${totalText(amount, price)} ${rightPair}`}</Text>
+        </View>
+        <View style={styles.line}>
+          <Text style={figure}>{t('wallet.gas_price')}</Text>
+          <Text testID="order-gas" style={figure}>{`${current.gasPrice} Gwei`}</Text>
+        </View>
+        <GasPricePicker
+          gasSlowPrice={current.gasSlowPrice}
+          gasStandardPrice={current.gasStandardPrice}
+          gasFastPrice={current.gasFastPrice}
+          price={price}
+          amount={amount}
+          gasPriceChange={gasPriceChange}
+        />
+        <View style={styles.submit}>
+          <Submit
+            testID="order-submit"
+            enabled={!form.isSubmitting}
+            onPress={() => form.handleSubmit()}
+          >
+            {t(type === 'sell' ? 'inputs.sell' : 'inputs.buy')}
+          </Submit>
+        </View>
+      </FormContainer>
+    );
+  };
+
+  return (
+    <BaseForm<LimitOrderValues>
+      initialValues={initialValues}
+      enableReinitialize
+      validationSchema={validationSchema}
+      onSubmit={handleSubmit}
+      render={renderForm}
+    />
+  );
+}
+
+/** Price, amount and gas price of a new order; redrawn only when a property or its state changes. */
+export const LimitOrderForm = React.memo(LimitOrderFormBase);
+
+const styles = StyleSheet.create({
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 8,
+  },
+  figure: { fontSize: 12 },
+  heading: { fontSize: 13 },
+  italic: { fontStyle: 'italic' },
+  submit: { marginTop: 16, marginBottom: 16 },
+});

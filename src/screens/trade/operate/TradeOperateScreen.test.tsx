@@ -1,0 +1,283 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { Alert } from 'react-native';
+
+import * as gasPicker from '@/elements/GasPricePicker';
+import type { Navigation } from '@/navigation/navigation';
+import * as orderRoad from '@/services/orderRoad/orderForm';
+import type { Token } from '@/services/relayer';
+import { setOrderBook, setTokenPairs, type TradeState } from '@/state/trade';
+import { setLocale } from '@/translations';
+
+import { WHOLE_APP_DRAW_MS } from '../../../../test/support/appBudget';
+import { tradeStore, withStore } from '../../../../test/support/tradeStore';
+import type { ChainHolder } from './chainHolder';
+import TradeOperateContainer from './TradeOperateContainer';
+import { TradeOperateScreen } from './TradeOperateScreen';
+
+// whole screens with the kit and the material controls: the first draw in a file may
+// transform them cold
+jest.setTimeout(WHOLE_APP_DRAW_MS);
+
+const ADDRESS = '0x' + '12'.repeat(20);
+const KEY = 'ab'.repeat(32);
+const tokens = [
+  { symbol: 'ZRX', address: '0x' + '2'.repeat(40), decimals: 18 },
+  { symbol: 'WETH', address: '0x' + '1'.repeat(40), decimals: 18 },
+] as Token[];
+const book = {
+  offers: [
+    { price: '0.5', amount: '12' },
+    { price: '0.6', amount: '1' },
+  ],
+  bids: [
+    { price: '0.4', amount: '5' },
+    { price: '0.4', amount: '8' },
+  ],
+};
+const tradeSeed = (over: Partial<TradeState> = {}): Partial<TradeState> => ({
+  currentPair: 'ZRX/WETH',
+  tokenPairs: {
+    ZRX: {
+      symbol: 'ZRX',
+      name: '0x',
+      pair: 'ZRX/WETH',
+      price: '0.45',
+      priceChangeRateDay: '0',
+      volumeDay: '1',
+      highDay: '1',
+      lowDay: '1',
+    },
+  },
+  tokens,
+  orderBook: book,
+  gasPrice: { gasSlowPrice: '11', gasStandardPrice: '22', gasFastPrice: '33' },
+  ...over,
+});
+const noChain: () => ChainHolder = () => ({
+  get: () => {
+    throw new Error('no chain in this test');
+  },
+  begin: () => undefined,
+  end: () => undefined,
+  close: () => undefined,
+});
+
+function draw(params: Record<string, unknown> = {}, trade = tradeSeed(), weth = '1.00000') {
+  const navigation = {
+    getParam: (name: string, fallback: unknown) => (name in params ? params[name] : fallback),
+    navigate: jest.fn(),
+  } as unknown as Navigation;
+  const store = tradeStore({
+    trade,
+    wallet: {
+      address: ADDRESS,
+      privateKey: KEY,
+      tokenBalances: { [ADDRESS]: [{ symbol: 'WETH', balance: weth }] },
+    },
+  });
+  render(withStore(store, <TradeOperateContainer navigation={navigation} />));
+  return store;
+}
+
+const text = (testID: string) => {
+  const node = screen.getByTestId(testID);
+  return [node.props.children].flat().join('');
+};
+const type = (name: 'price' | 'amount', value: string) =>
+  fireEvent.changeText(screen.getByTestId(`order-${name}`), value);
+const endEditing = (name: 'price' | 'amount') =>
+  fireEvent(screen.getByTestId(`order-${name}`), 'blur');
+/** Submits the form and lets formik validate and call back. */
+async function submit() {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('order-submit'));
+  });
+}
+const covers = () =>
+  screen.queryAllByTestId('scroll-cover', { includeHiddenElements: true }).length;
+const spinners = () =>
+  screen.queryAllByTestId('scroll-cover-spinner', { includeHiddenElements: true }).length;
+const pressRow = (side: string, index: number) =>
+  fireEvent.press(within(screen.getByTestId(side)).getAllByTestId('table-row-touchable')[index]);
+
+let alerts: jest.SpyInstance;
+beforeEach(() => {
+  setLocale('en');
+  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('buy/sell form', () => {
+  it('opened by the buy button: empty fields, total 0, max 0, the base balance on top', () => {
+    draw({ type: 'buy' });
+    expect(text('operate-type')).toBe('Buy');
+    expect(text('order-balance')).toBe('1.00000 WETH');
+    expect(text('order-total')).toBe('0 WETH');
+    expect(text('order-max')).toBe('0 ZRX');
+    expect(screen.getByTestId('order-price').props.value).toBe('');
+  });
+
+  it('opened from an offer row: a buy at that price and amount', () => {
+    draw({ type: 'buy', price: '0.5', amount: '12' });
+    expect(text('order-total')).toBe('6.0000 WETH');
+    expect(text('order-max')).toBe('2.0000 ZRX');
+  });
+
+  it.each([
+    ['1.00000', '0.7', '1.4286 ZRX'],
+    ['0.00005', '0.6', '0.0001 ZRX'],
+  ])('with %s WETH at %s the maximum is %s', (weth, price, max) => {
+    draw({ type: 'buy' }, tradeSeed(), weth);
+    type('price', price);
+    expect(text('order-max')).toBe(max);
+  });
+
+  it('a sell of a token without a balance: max 0.0000, any positive amount is refused', async () => {
+    draw({ type: 'sell' });
+    expect(text('order-max')).toBe('0.0000 ZRX');
+    type('price', '0.5');
+    type('amount', '1');
+    await submit();
+    expect(alerts.mock.calls).toEqual([['ERROR', 'Amount can not be greater than maxAmount']]);
+    expect(screen.getByTestId('order-confirm')).toBeTruthy();
+    expect(covers()).toBe(0);
+  });
+
+  it.each(['0x10', ' 1 ', '+2', '1e1', '-1'])(
+    'refuses the typed price %j with the type message',
+    async (price) => {
+      draw({ type: 'buy' });
+      type('price', price);
+      type('amount', '1');
+      await submit();
+      expect(text('order-price-error')).toBe('Input is not numeric');
+      expect(covers()).toBe(0);
+    },
+  );
+
+  it('a missing price shows the required message once touched', async () => {
+    draw({ type: 'buy' });
+    type('amount', '1');
+    await submit();
+    expect(text('order-price-error')).toBe('This field is required');
+  });
+
+  it.each([
+    ['an empty amount', '', '', 'Input is not numeric'],
+    ['an amount typed before any price', '', '3', 'Amount can not be greater than maxAmount'],
+    ['an amount above the maximum', '0.5', '3', 'Amount can not be greater than maxAmount'],
+  ])('ending the editing of %s alerts', (_case, price, amount, message) => {
+    draw({ type: 'buy' });
+    if (price) type('price', price);
+    type('amount', amount);
+    endEditing('amount');
+    expect(alerts.mock.calls).toEqual([['ERROR', message]]);
+  });
+
+  it('an amount of 0 reaches the confirmation with the chosen slow gas price', async () => {
+    draw({ type: 'buy' });
+    type('price', '0.5');
+    type('amount', '0');
+    fireEvent.press(screen.getByText('Slow'));
+    expect(text('order-gas')).toBe('11 Gwei');
+    expect(screen.getByTestId('order-price').props.value).toBe('0.5');
+    await submit();
+    expect(alerts).not.toHaveBeenCalled();
+    expect(text('confirm-gas')).toBe('11 Gwei');
+    expect(text('confirm-price')).toBe('0.5 WETH');
+    // both columns covered, no spinner until OK
+    expect([covers(), spinners()]).toEqual([2, 0]);
+  });
+
+  it('without gas prices in the store offers 20, 30 and 40 and starts at 40', () => {
+    draw({ type: 'buy' }, tradeSeed({ gasPrice: {} }));
+    expect(text('order-gas')).toBe('40 Gwei');
+    expect(screen.getByText('20 Gwei')).toBeTruthy();
+  });
+});
+
+describe('buy/sell screen', () => {
+  it('a bid row makes it a sell; a second row with the same price changes nothing', () => {
+    draw({ type: 'buy' });
+    pressRow('operate-bids', 0);
+    expect(text('operate-type')).toBe('Sell');
+    expect(screen.getByTestId('order-submit')).toBeTruthy();
+    expect(screen.getByTestId('order-amount').props.value).toBe('5');
+    pressRow('operate-bids', 1);
+    expect(screen.getByTestId('order-amount').props.value).toBe('5');
+  });
+
+  it('OK runs the order road with the confirmed values and lowers the panel when it ends', async () => {
+    let finish: () => void = () => undefined;
+    const road = jest
+      .spyOn(orderRoad, 'orderForm')
+      .mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+    draw({ type: 'buy', price: '0.5', amount: '2' });
+    await submit();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('confirm-ok'));
+    });
+    const [env, ...args] = road.mock.calls[0];
+    expect(args).toEqual(['0.5', '2', 'buy', '33']);
+    expect(env.inputs()).toEqual({
+      address: ADDRESS,
+      privateKey: KEY,
+      selectedPair: { leftPair: 'ZRX', rightPair: 'WETH', favorite: false },
+      tokens,
+    });
+    // running: spinners on both covers, OK and Cancel disabled
+    expect(spinners()).toBe(2);
+    expect(screen.getByTestId('confirm-cancel').props.accessibilityState.disabled).toBe(true);
+    await act(async () => finish());
+    expect([covers(), spinners()]).toEqual([0, 0]);
+  });
+
+  it('Cancel lowers the panel and brings the form back unchanged', async () => {
+    draw({ type: 'buy', price: '0.5', amount: '2' });
+    await submit();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('confirm-cancel'));
+    });
+    expect(covers()).toBe(0);
+    expect(screen.getByTestId('order-amount').props.value).toBe('2');
+  });
+
+  it('a market poll that leaves the form properties as they were does not redraw the form', () => {
+    const Real = gasPicker.GasPricePicker;
+    let draws = 0;
+    jest.spyOn(gasPicker, 'GasPricePicker').mockImplementation((props) => {
+      draws += 1;
+      return Real(props);
+    });
+    const store = draw({ type: 'buy' });
+    const before = draws;
+    expect(before).toBeGreaterThan(0);
+    act(() => {
+      store.dispatch(setOrderBook({ offers: [{ price: '0.55', amount: '1' }], bids: [] }));
+      store.dispatch(setTokenPairs({ ...store.getState().trade.tokenPairs }));
+    });
+    expect(screen.getAllByText('0.55').length).toBeGreaterThan(0);
+    expect(draws).toBe(before);
+  });
+});
+
+it('the screen alone draws with the chain holder it is given', () => {
+  const navigation = { getParam: (_n: string, f: unknown) => f } as unknown as Navigation;
+  render(
+    <TradeOperateScreen
+      navigation={navigation}
+      bids={[]}
+      offers={[]}
+      selectedPair={{ leftPair: 'ZRX', rightPair: 'WETH', favorite: false }}
+      coinInfo={{}}
+      address=""
+      privateKey=""
+      tokens={[]}
+      gasPrice={{}}
+      tokenBalances={{}}
+      makeChainHolder={noChain}
+    />,
+  );
+  expect(text('order-balance')).toBe('0.0000 WETH');
+});

@@ -1,0 +1,73 @@
+import React, { useEffect, useState } from 'react';
+import { ScrollView } from 'react-native';
+
+import { DefaultTable, ScreenContainer, ScrollContainer } from '@/elements';
+import { Alert } from '@/elements/alert';
+import { screenPropShape, type ScreenProps } from '@/navigation/types';
+import { userHistory, type UserHistoryEntry } from '@/services/relayer';
+import { t } from '@/translations';
+
+import { AccountHeaderContainer } from '../account/AccountHeader';
+import { HISTORY_FLEX, HISTORY_HEAD, historyRow } from './historyRows';
+
+export interface WalletTradeHistoryScreenProps extends ScreenProps {
+  /** the relayer's history of one account */
+  loadHistory?: (address: string) => Promise<UserHistoryEntry[]>;
+}
+
+/** The account's past trades, asked for once per opening. */
+export function WalletTradeHistoryScreen({
+  navigation,
+  loadHistory = userHistory,
+}: WalletTradeHistoryScreenProps) {
+  const [address] = useState(() => navigation.getParam('address', ''));
+  const [balance] = useState(() => navigation.getParam('balance', '') ?? '');
+  const [state, setState] = useState<{ disabled: boolean; personalHistory: UserHistoryEntry[] }>({
+    disabled: true,
+    personalHistory: [],
+  });
+
+  useEffect(() => {
+    let live = true;
+    // opened from the route index, with no account: nothing to ask for
+    const asked = address === '' ? Promise.resolve([]) : loadHistory(address);
+    asked.then(
+      (reply) => {
+        if (!live) return;
+        setState({ disabled: false, personalHistory: Array.isArray(reply) ? reply : [] });
+      },
+      () => {
+        if (!live) return;
+        setState({ disabled: false, personalHistory: [] });
+        Alert.alert(t('notifications.error'));
+      },
+    );
+    return () => {
+      // a reply after leaving is dropped
+      live = false;
+    };
+    // once per opening
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <ScreenContainer testID="wallet-trade-history">
+      <ScrollContainer disabled={state.disabled}>
+        <AccountHeaderContainer address={address} balance={balance} editable={false} />
+        <ScrollView horizontal>
+          <DefaultTable
+            head={HISTORY_HEAD}
+            flexArr={HISTORY_FLEX}
+            width={540}
+            data={state.personalHistory.map(historyRow)}
+          />
+        </ScrollView>
+      </ScrollContainer>
+    </ScreenContainer>
+  );
+}
+WalletTradeHistoryScreen.propShape = screenPropShape;
+
+export default function WalletTradeHistoryContainer(props: ScreenProps) {
+  return <WalletTradeHistoryScreen {...props} />;
+}

@@ -1,0 +1,35 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { A, Checkbox } from '@/elements';
+import type { Navigation } from '@/navigation';
+import { t } from '@/translations';
+
+export interface TermsAgreementProps {
+  navigation?: Navigation;
+}
+
+/** The ticked agreement under the password form, with the way to the terms page. */
+export function TermsAgreement({ navigation }: TermsAgreementProps) {
+  const handleTermsClick = () => navigation?.navigate('WalletTerms');
+  return (
+    <View style={styles.row} testID="terms-agreement">
+      <Checkbox testID="terms-checkbox" checked editable={false} inset={1} style={styles.box}>
+        {t('inputs.terms.text')}{' '}
+        <A testID="terms-link" accessibilityRole="link" onPress={handleTermsClick}>
+          {t('inputs.terms.link')}
+        </A>
+      </Checkbox>
+    </View>
+  );
+}
+
+/** Hands the agreement the navigation of the screen that shows it. */
+export function TermsAgreementContainer(props: TermsAgreementProps) {
+  return <TermsAgreement {...props} />;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', marginTop: 15 },
+  box: { minHeight: 15 },
+});

@@ -1,0 +1,99 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { changeTheme, INITIAL_STATE as SETTINGS } from './settings';
+import { configureStore } from './store';
+import { getCoinInfo, INITIAL_STATE as TRADE, tokenPairsData } from './trade';
+import { INITIAL_STATE as WALLET } from './wallet/reducer';
+
+// Start actions are not dispatched here: no worker loop runs, so the file ends by itself.
+type Built = ReturnType<typeof configureStore>;
+
+function start(persistTimeout?: number): Promise<Built> {
+  return new Promise((resolve) => {
+    const built: Built = configureStore(() => resolve(built), { persistTimeout });
+  });
+}
+
+const KEY = 'persist:root';
+const snapshot = (slices: Record<string, unknown>, version = -1) =>
+  JSON.stringify({
+    ...Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)])),
+    _persist: JSON.stringify({ version, rehydrated: true }),
+  });
+const stored = async () => {
+  const outer = JSON.parse((await AsyncStorage.getItem(KEY)) as string);
+  return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v as string)]));
+};
+const flushWrites = () => new Promise((resolve) => setTimeout(resolve, 30));
+
+const USER = { settings: { locale: 'cn', currency: 'CNY', theme: 'dark' } };
+
+// a store writes its snapshot once restored: let that land before the next test's items
+afterEach(flushWrites);
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.restoreAllMocks();
+});
+
+describe('restoring the snapshot', () => {
+  it('never takes a wallet slice into memory, nor writes it back', async () => {
+    const wallet = { ...WALLET, password: 'f'.repeat(32), keys: { a: 'b' }, loggedIn: true };
+    await AsyncStorage.setItem(KEY, snapshot({ ...USER, wallet }));
+    const { store } = await start();
+    expect(store.getState().wallet).toEqual(WALLET);
+    expect(store.getState().settings).toEqual(USER.settings);
+    store.dispatch(changeTheme('light'));
+    await flushWrites();
+    expect(Object.keys(await stored()).sort()).toEqual(['_persist', 'settings', 'trade']);
+  });
+
+  it('fills a partial or mistyped slice from its initial record, field by field', async () => {
+    const trade = { favorite: { ZRX: true }, tokens: 'not a list', tokenPairs: null };
+    await AsyncStorage.setItem(KEY, snapshot({ trade, settings: { theme: 'dark', locale: 7 } }));
+    const { store } = await start();
+    const state = store.getState();
+    expect(state.trade).toEqual({ ...TRADE, favorite: { ZRX: true } });
+    expect(state.settings).toEqual({ ...SETTINGS, theme: 'dark' });
+    // these threw on every draw
+    expect(tokenPairsData({ ...state.trade, activeTab: 'fav' })).toEqual([]);
+    expect(getCoinInfo(state)).toEqual({});
+  });
+
+  it('writes a versioned snapshot and still reads one without a version', async () => {
+    await AsyncStorage.setItem(KEY, snapshot(USER));
+    const { store } = await start();
+    expect(store.getState().settings).toEqual(USER.settings);
+    store.dispatch(changeTheme('light'));
+    await flushWrites();
+    expect((await stored())._persist.version).toBe(1);
+  });
+});
+
+describe('a slow read of the snapshot', () => {
+  function slowRead(ms: number) {
+    const read = AsyncStorage.getItem;
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementationOnce((key) => new Promise((r) => setTimeout(() => r(read(key)), ms)));
+  }
+
+  it('is waited for by default', async () => {
+    await AsyncStorage.setItem(KEY, snapshot(USER));
+    slowRead(300);
+    const { store } = await start();
+    expect(store.getState().settings).toEqual(USER.settings);
+  });
+
+  it('that outlasts a time-out never has the snapshot it did not read written over', async () => {
+    await AsyncStorage.setItem(KEY, snapshot(USER));
+    const before = await AsyncStorage.getItem(KEY);
+    slowRead(200);
+    const { store } = await start(50);
+    expect(store.getState().settings).toEqual(SETTINGS);
+    store.dispatch(changeTheme('dark'));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    store.dispatch(changeTheme('light'));
+    await flushWrites();
+    expect(await AsyncStorage.getItem(KEY)).toBe(before);
+  });
+});

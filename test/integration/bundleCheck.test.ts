@@ -1,0 +1,77 @@
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { checkBundle } from '../../scripts/check-bundle';
+
+// A web export made for the browser tests (store on window, local URLs) leaves its transforms in
+// Metro's cache; the release export that follows must not ship them. Two cold web exports on a
+// loaded machine take up to a few minutes: the budget below covers both.
+const BUDGET_MS = 420000;
+const root = path.resolve(__dirname, '../..');
+let work: string;
+
+function run(args: string[], env: Record<string, string>): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(args[0], args.slice(1), {
+      cwd: root,
+      env: { ...process.env, CI: '1', ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    const keep = (chunk: Buffer) => (output = (output + chunk.toString()).slice(-4000));
+    child.stdout.on('data', keep);
+    child.stderr.on('data', keep);
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`${args.join(' ')} failed:\n${output}`)),
+    );
+  });
+}
+
+/** The package's own export:web command, writing to `outDir`. */
+function releaseExport(outDir: string): string[] {
+  const script = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8')).scripts[
+    'export:web'
+  ] as string;
+  const args = script.split(/\s+/);
+  args[args.indexOf('--output-dir') + 1] = outDir;
+  return [path.join(root, 'node_modules/.bin', args[0]), ...args.slice(1)];
+}
+
+beforeAll(() => {
+  work = fs.mkdtempSync(path.join(os.tmpdir(), 'qv-bundle-'));
+});
+afterAll(() => fs.rmSync(work, { recursive: true, force: true }));
+
+it(
+  'the release export after a test build ships neither its store nor its URLs; the check tells them apart',
+  async () => {
+    // one Metro cache for both exports, as on a developer's machine
+    const cache = { TMPDIR: path.join(work, 'tmp') };
+    fs.mkdirSync(cache.TMPDIR);
+    const testBuild = path.join(work, 'test-build');
+    const release = path.join(work, 'release');
+    const expo = path.join(root, 'node_modules/.bin/expo');
+
+    await run([expo, 'export', '--platform', 'web', '--output-dir', testBuild], {
+      ...cache,
+      EXPO_PUBLIC_EXPOSE_STORE: '1',
+      EXPO_PUBLIC_RELAYER_PROD_URL: 'http://127.0.0.1:8546',
+      EXPO_PUBLIC_NODE_URL: 'http://localhost:8545/rpc',
+    });
+    const problems = checkBundle([testBuild]).map((line) => line.slice(testBuild.length));
+    expect(problems).toEqual(
+      expect.arrayContaining([
+        expect.stringContaining('the store on window'),
+        expect.stringContaining('a local URL http://127.0.0.1:8546'),
+        expect.stringContaining('a local URL http://localhost:8545/rpc'),
+      ]),
+    );
+
+    await run(releaseExport(release), cache);
+    expect(checkBundle([release])).toEqual([]);
+  },
+  BUDGET_MS,
+);
