@@ -11,9 +11,10 @@ const config = getDefaultConfig(__dirname);
 
 const paperDir = `${path.sep}react-native-paper${path.sep}`;
 const controlIcon = path.resolve(__dirname, 'src/elements/icon/ControlIcon.tsx');
+const materialGlyphs = path.resolve(__dirname, 'src/elements/icon/MaterialGlyphs.ts');
 
-// The material controls draw their few glyphs from our icon font: their icon module would
-// bring the whole material glyph map and its 1.3 MB font.
+// The material controls and the kit's check box draw their few glyphs from our icon font: the
+// material icon set would bring its whole glyph map and its 1.3 MB font.
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -21,6 +22,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     /(^|\/)MaterialCommunityIcon(\.js|\.tsx)?$/.test(moduleName)
   ) {
     return { type: 'sourceFile', filePath: controlIcon };
+  }
+  if (moduleName === '@expo/vector-icons/MaterialCommunityIcons') {
+    return { type: 'sourceFile', filePath: materialGlyphs };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

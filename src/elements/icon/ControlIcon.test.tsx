@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import ControlIcon from './ControlIcon';
 import { GlyphIcon } from './Icon';
+import MaterialGlyphs from './MaterialGlyphs';
 
 describe('the material controls draw from the app icon font', () => {
   // one family, one font file: loading it for Icon loads it for the controls
@@ -24,5 +25,12 @@ describe('the material controls draw from the app icon font', () => {
   it('draws nothing for a glyph the font lacks', () => {
     render(<ControlIcon testID="g" name="camera" size={24} direction="ltr" />);
     expect(screen.queryByTestId('g', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it("the kit's check box glyphs, under the material set's names", () => {
+    render(<MaterialGlyphs testID="m" name="checkbox-blank-outline" size={20} color="#4b4c4d" />);
+    const glyph = screen.getByTestId('m');
+    expect([glyph.props.children].flat().join('')).toBe(String.fromCodePoint(0xe941));
+    expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({ fontFamily: 'icomoon' });
   });
 });
