@@ -41,10 +41,11 @@ function manyPairs(): TokenPair[] {
     symbol: `TK${i}`,
     name: `Bench token ${i}`,
     pair: `TK${i}/WETH`,
-    price: '0.01',
-    priceChangeRateDay: '0.01',
-    volumeDay: '100',
-    highDay: '0.01',
+    // figures that differ from row to row, rising and falling, as a real market's do
+    price: `0.0${1000 + ((i * 37) % 9000)}`,
+    priceChangeRateDay: String((((i * 7) % 41) - 20) / 1000),
+    volumeDay: `${(i * 131) % 100000}.${i % 10}`,
+    highDay: '0.02',
     lowDay: '0.01',
   }));
 }
@@ -75,7 +76,7 @@ async function searchKeystrokes(stack: DevStack): Promise<string> {
     await page.evaluate(KEY_PROBE);
     const search = page.getByPlaceholder('Type your search...');
     const times: { dom: number; frame: number }[] = [];
-    for (let round = 0; round < 5; round++) {
+    for (let round = 0; round < 10; round++) {
       await search.fill('');
       await page.waitForTimeout(200);
       await page.evaluate(() => ((window as unknown as { __keys: unknown[] }).__keys = []));

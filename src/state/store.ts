@@ -18,6 +18,7 @@ import {
   SNAPSHOT_VERSION,
 } from './restoration';
 import { rootWorker } from './rootWorker';
+import { createSnapshotSerializer } from './snapshotJson';
 import settings from './settings';
 import startup from './startup';
 import trade from './trade';
@@ -51,6 +52,9 @@ export const persistConfig = (
   version: SNAPSHOT_VERSION,
   migrate: migrateSnapshot,
   stateReconciler: restoreSnapshot,
+  // redux-persist calls a function given here in place of JSON.stringify (its types only
+  // declare the boolean switch); the text is the same, the unchanged fields are not re-encoded
+  serialize: createSnapshotSerializer() as unknown as boolean,
 });
 
 /** Builds the store, starts the restoration, then the workers, so every watcher is in place. */

@@ -185,6 +185,9 @@ describe('trading in the browser', () => {
         (n) => n === trades.length + 1,
       );
       expect(await history.nth(1).textContent()).toContain('SELL');
+      // a table narrower than the screen still spans it, so its columns do not crowd at the left
+      const screenWidth = page.viewportSize()?.width ?? 0;
+      expect((await history.first().boundingBox())?.width).toBeGreaterThanOrEqual(screenWidth - 1);
     }));
 
   it('an offer row opens a buy at its price; OK fills the resting order on chain', () =>

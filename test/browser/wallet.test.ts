@@ -367,6 +367,9 @@ describe('the wallet in the browser', () => {
       await createPassword(page);
       await importFunded(page);
       await openAccount(page);
+      // the bar's one button spans the screen, not just its caption
+      const button = await visible(page, 'account-trade-history').boundingBox();
+      expect(button?.width).toBeGreaterThanOrEqual((page.viewportSize()?.width ?? 0) - 1);
       await visible(page, 'account-trade-history').click();
       const screen = visible(page, 'wallet-trade-history');
       await screen.waitFor();

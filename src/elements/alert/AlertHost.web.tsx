@@ -16,7 +16,11 @@ export function AlertHost({ queue = defaultQueue }: { queue?: AlertQueue }) {
         <Pressable
           testID="alert"
           accessibilityRole="alert"
-          style={[styles.card, { backgroundColor: theme.colors.background }]}
+          style={[
+            styles.card,
+            // an edge: in the night theme the card is as black as the screen behind it
+            { backgroundColor: theme.colors.background, borderColor: theme.colors.listBorder },
+          ]}
         >
           <Text testID="alert-title" style={[styles.title, { color: theme.colors.font }]}>
             {shown.title}
@@ -64,7 +68,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.4)',
     padding: 24,
   },
-  card: { minWidth: 260, maxWidth: 420, borderRadius: 4, padding: 20 },
+  card: { minWidth: 260, maxWidth: 420, borderRadius: 4, borderWidth: 1, padding: 20 },
   title: { fontFamily: 'Open Sans', fontSize: 17, fontWeight: '600', marginBottom: 8 },
   message: { fontFamily: 'Open Sans', fontSize: 14, marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8 },

@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { getTheme, ThemeProvider } from '@/themes';
 
 import { Alert } from './Alert.web';
 import { AlertHost } from './AlertHost.web';
@@ -63,5 +66,19 @@ describe('web alert', () => {
     act(() => queue.dismiss(queue.current()!.id));
     expect(screen.queryAllByTestId('alert')).toHaveLength(left);
     expect(onDismiss).toHaveBeenCalledTimes(cancelable ? 1 : 0);
+  });
+
+  it('in the dark theme the dialog has an edge that sets it apart from the black screen', () => {
+    const theme = getTheme('dark');
+    render(
+      <ThemeProvider theme={theme}>
+        <AlertHost />
+      </ThemeProvider>,
+    );
+    act(() => Alert.alert('Error', 'Amount can not be greater than maxAmount'));
+    const card = StyleSheet.flatten(screen.getByTestId('alert').props.style);
+    // a card of the screen's own black with no edge melts into it
+    expect(card.borderWidth).toBeGreaterThan(0);
+    expect(card.borderColor).not.toBe(theme.colors.background);
   });
 });

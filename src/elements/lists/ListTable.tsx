@@ -66,7 +66,12 @@ export function ListTable({ data, header, flexAr, scrollWidth, ...rowProps }: Li
   const theme = useTheme();
   return (
     <View style={styles.outer}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      {/* a table narrower than its place still spans it; a wider one scrolls */}
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.grow}
+      >
         <View style={[styles.content, scrollWidth !== undefined && { width: scrollWidth }]}>
           {header ? (
             <>
@@ -92,7 +97,8 @@ export function ListTable({ data, header, flexAr, scrollWidth, ...rowProps }: Li
 
 const styles = StyleSheet.create({
   outer: { flexDirection: 'row', height: '100%' },
-  content: { position: 'relative' },
+  grow: { flexGrow: 1 },
+  content: { position: 'relative', flexGrow: 1 },
   band: { height: 5, borderTopWidth: 1, borderBottomWidth: 1 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 5 },
   box: { alignItems: 'center', justifyContent: 'center' },

@@ -76,6 +76,13 @@ describe('tokenPairsData', () => {
     expect(tokenPairsData(state).map((r) => r.key)).toEqual(['DAI']);
   });
 
+  it('a search hands back the very records of the unfiltered rows', () => {
+    const all = tokenPairsData(withPairs());
+    const found = tokenPairsData(apply(withPairs(), A.setSearchText('maker')));
+    expect(found).toHaveLength(1);
+    expect(found[0]).toBe(all.find((r) => r.key === 'MKR'));
+  });
+
   it('recomputes only when one of its four fields changes', () => {
     let state = withPairs();
     const first = tokenPairsData(state);

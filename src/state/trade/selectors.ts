@@ -35,17 +35,12 @@ export const getCurrentPair = (state: WithTrade) => state.trade.currentPair;
 export const mapTokens = (state: WithTrade) => state.trade.tokens;
 export const getFav = (state: WithTrade) => state.trade.favorite;
 
-const matches = (row: PairRow, search: string) =>
-  String(row.symbol ?? '')
-    .toLowerCase()
-    .includes(search) ||
-  String(row.name ?? '')
-    .toLowerCase()
-    .includes(search);
+const lower = (value: unknown) => String(value ?? '').toLowerCase();
 
-export const tokenPairsData = createSelector(
-  [(trade: TradeState) => trade.tokenPairs, getFavorite, getActiveTab, getSearchText],
-  (tokenPairs, favorite, activeTab, searchText): PairRow[] => {
+/** The rows of the chosen tab with their lower-case symbols and names, for the search. */
+const tabRows = createSelector(
+  [(trade: TradeState) => trade.tokenPairs, getFavorite, getActiveTab],
+  (tokenPairs, favorite, activeTab) => {
     const rows: PairRow[] =
       activeTab === 'fav'
         ? // a restored favourite whose pair is no longer listed has no row
@@ -61,8 +56,22 @@ export const tokenPairsData = createSelector(
             key: ticker.symbol,
             favorite: has(favorite, ticker.symbol),
           }));
+    return {
+      rows,
+      symbols: rows.map((row) => lower(row.symbol)),
+      names: rows.map((row) => lower(row.name)),
+    };
+  },
+);
+
+// A keystroke in the search only filters: the rows themselves (and so the drawn list items)
+// stay the same records until the tickers, the favourites or the tab change.
+export const tokenPairsData = createSelector(
+  [tabRows, getSearchText],
+  ({ rows, symbols, names }, searchText): PairRow[] => {
     const search = searchText.toLowerCase();
-    return search === '' ? rows : rows.filter((row) => matches(row, search));
+    if (search === '') return rows;
+    return rows.filter((_row, i) => symbols[i].includes(search) || names[i].includes(search));
   },
 );
 

@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/themes';
 
+import { rowColors } from './rowLook';
+
 export interface PriceChangeBadgeProps {
   upraising: boolean;
   children?: React.ReactNode;
@@ -10,21 +12,13 @@ export interface PriceChangeBadgeProps {
 
 /** The daily change in a small box: green when rising, red when falling. */
 export function PriceChangeBadge({ upraising, children }: PriceChangeBadgeProps) {
-  const { colors, typo } = useTheme();
+  const look = rowColors(useTheme());
   return (
     <View
       testID="price-change-badge"
-      style={[styles.box, { backgroundColor: upraising ? colors.success : colors.danger }]}
+      style={[styles.box, upraising ? look.badgeRising : look.badgeFalling]}
     >
-      <Text
-        style={[
-          styles.text,
-          {
-            fontFamily: typo.condensedFont,
-            color: upraising ? colors.buttonLight : colors.buttonDark,
-          },
-        ]}
-      >
+      <Text style={[styles.text, upraising ? look.badgeTextRising : look.badgeTextFalling]}>
         {children}
       </Text>
     </View>

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import {
   Animated,
   Platform,
@@ -14,9 +14,9 @@ import type { PairRow } from '@/state/trade';
 import { useTheme } from '@/themes';
 import { t } from '@/translations';
 
-import { changeText, fixedText, isRising } from '../figures';
 import { useLatest } from '../useLatestCallback';
 import { PriceChangeBadge } from './PriceChangeBadge';
+import { rowColors, rowFigures } from './rowLook';
 import {
   FADE_MS,
   OPEN_POSITION,
@@ -32,24 +32,27 @@ import { SwipeDeletePanel } from './SwipeDeletePanel';
 // the web has no native animation driver
 const useNativeDriver = Platform.OS !== 'web';
 
-export type TokenPairRowProps = PairRow & {
-  index: number;
+interface RowHandlers {
   scroll: boolean;
   onCurrencyPress: (index: number) => void;
   onFavPress: (symbol: string) => void;
   onDeletePress: (symbol: string) => void;
   onGrant: () => void;
   onRelease: () => void;
-};
+}
+
+export type TokenPairRowProps = PairRow & RowHandlers & { index: number };
 
 const pageXY = (event: GestureResponderEvent) => ({
   x: event.nativeEvent.pageX,
   y: event.nativeEvent.pageY,
 });
 
-function TokenPairRowBase(props: TokenPairRowProps) {
+type RowBodyProps = PairRow & RowHandlers & { at: RefObject<number> };
+
+function RowBody(props: RowBodyProps) {
   const { symbol, name, price, priceChangeRateDay, volumeDay, favorite } = props;
-  const { colors } = useTheme();
+  const theme = useTheme();
   const latest = useLatest(props);
 
   const [animated] = useState(() => new Animated.Value(0));
@@ -115,7 +118,7 @@ function TokenPairRowBase(props: TokenPairRowProps) {
       row.onRelease();
     } else {
       row.onRelease();
-      row.onCurrencyPress(row.index);
+      row.onCurrencyPress(row.at.current);
     }
   };
 
@@ -126,72 +129,95 @@ function TokenPairRowBase(props: TokenPairRowProps) {
     latest.current.onRelease();
   };
 
-  const rising = isRising(priceChangeRateDay);
-  const Moving = favorite ? Animated.View : View;
+  const look = rowColors(theme);
+  const figures = rowFigures(priceChangeRateDay, volumeDay);
+  const { colors } = theme;
+  const star = (
+    <TouchableOpacity
+      testID={`pair-star-${symbol}`}
+      accessibilityRole="button"
+      accessibilityState={{ checked: favorite }}
+      style={styles.star}
+      onPress={handleFavPress}
+    >
+      {favorite ? (
+        <Icon name="full-star" size={16} color={colors.primary} />
+      ) : (
+        <Icon name="outline-star" size={16} />
+      )}
+    </TouchableOpacity>
+  );
+  const content = (
+    <Animated.View
+      testID={`pair-content-${symbol}`}
+      accessibilityState={{ expanded: open }}
+      style={[styles.content, look.content, { opacity: opacityAnimated }]}
+      onStartShouldSetResponder={claim}
+      onMoveShouldSetResponder={claim}
+      onResponderTerminationRequest={refuse}
+      onResponderGrant={onGrantTouch}
+      onResponderMove={onMove}
+      onResponderRelease={onRelease}
+      onResponderTerminate={onTerminate}
+    >
+      <View style={styles.names}>
+        <Text style={[styles.name, look.font]} numberOfLines={1}>
+          {name}
+        </Text>
+        <Text style={[styles.symbol, look.font]}>
+          {symbol}
+          <Text style={[styles.base, look.blinked]}>{' / WETH'}</Text>
+        </Text>
+        <Text style={[styles.volume, look.blinked]}>{`${t('trade.vol')} ${figures.volume}`}</Text>
+      </View>
+      <Text
+        testID={`pair-price-${symbol}`}
+        style={[styles.price, figures.rising ? look.rising : look.falling]}
+      >
+        {price}
+      </Text>
+      <PriceChangeBadge upraising={figures.rising}>{figures.change}</PriceChangeBadge>
+    </Animated.View>
+  );
+  if (!favorite) {
+    // only a favourite moves: the others skip the moving layer and the panel, so that a long
+    // list mounts fast
+    return (
+      <View testID={`pair-row-${symbol}`} style={styles.still}>
+        {star}
+        {content}
+      </View>
+    );
+  }
   return (
     <View testID={`pair-row-${symbol}`} style={styles.box}>
-      {/* only a favourite moves: the others skip the cost of an animated view */}
-      <Moving style={[styles.moving, favorite && { transform: [{ translateX: animated }] }]}>
-        <TouchableOpacity
-          testID={`pair-star-${symbol}`}
-          accessibilityRole="button"
-          accessibilityState={{ checked: favorite }}
-          style={styles.star}
-          onPress={handleFavPress}
-        >
-          {favorite ? (
-            <Icon name="full-star" size={16} color={colors.primary} />
-          ) : (
-            <Icon name="outline-star" size={16} />
-          )}
-        </TouchableOpacity>
-        <Animated.View
-          testID={`pair-content-${symbol}`}
-          accessibilityState={{ expanded: open }}
-          style={[
-            styles.content,
-            { opacity: opacityAnimated, borderBottomColor: colors.listBorder },
-          ]}
-          onStartShouldSetResponder={() => true}
-          onMoveShouldSetResponder={() => true}
-          onResponderTerminationRequest={() => false}
-          onResponderGrant={onGrantTouch}
-          onResponderMove={onMove}
-          onResponderRelease={onRelease}
-          onResponderTerminate={onTerminate}
-        >
-          <View style={styles.names}>
-            <Text style={[styles.name, { color: colors.font }]} numberOfLines={1}>
-              {name}
-            </Text>
-            <Text style={[styles.symbol, { color: colors.font }]}>
-              <Text style={styles.bold}>{symbol}</Text>
-              <Text style={{ color: colors.fontBlinked }}>{' / WETH'}</Text>
-            </Text>
-            <Text style={[styles.volume, { color: colors.fontBlinked }]}>
-              {`${t('trade.vol')} ${fixedText(volumeDay, 5)}`}
-            </Text>
-          </View>
-          <Text
-            testID={`pair-price-${symbol}`}
-            style={[styles.price, { color: rising ? colors.success : colors.danger }]}
-          >
-            {price}
-          </Text>
-          <PriceChangeBadge upraising={rising}>{changeText(priceChangeRateDay)}</PriceChangeBadge>
-        </Animated.View>
-      </Moving>
-      {favorite ? (
-        // only a favourite moves, so only it carries the panel: a long list mounts fast
-        <Animated.View
-          pointerEvents={open ? 'auto' : 'none'}
-          style={[styles.panel, { opacity: panelOpacity, transform: [{ translateX: animated }] }]}
-        >
-          <SwipeDeletePanel onDeletePress={handleDeletePress} />
-        </Animated.View>
-      ) : null}
+      <Animated.View style={[styles.moving, { transform: [{ translateX: animated }] }]}>
+        {star}
+        {content}
+      </Animated.View>
+      <Animated.View
+        pointerEvents={open ? 'auto' : 'none'}
+        style={[styles.panel, { opacity: panelOpacity, transform: [{ translateX: animated }] }]}
+      >
+        <SwipeDeletePanel onDeletePress={handleDeletePress} />
+      </Animated.View>
     </View>
   );
+}
+
+const claim = () => true;
+const refuse = () => false;
+
+const MemoRowBody = React.memo(RowBody);
+
+function TokenPairRowBase({ index, ...row }: TokenPairRowProps) {
+  // the position reaches the press through a ref: a row that a search only moves up or down
+  // the list is not drawn again
+  const at = useRef(index);
+  useLayoutEffect(() => {
+    at.current = index;
+  });
+  return <MemoRowBody {...row} at={at} />;
 }
 
 /** One pair of the list; a favourite can be swiped left to uncover its delete button. */
@@ -199,6 +225,7 @@ export const TokenPairRow = React.memo(TokenPairRowBase);
 
 const styles = StyleSheet.create({
   box: { height: ROW_HEIGHT, overflow: 'hidden' },
+  still: { height: ROW_HEIGHT, overflow: 'hidden', flexDirection: 'row', alignItems: 'center' },
   moving: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   star: { width: 40, height: '100%', alignItems: 'center', justifyContent: 'center' },
   content: {
@@ -211,8 +238,8 @@ const styles = StyleSheet.create({
   },
   names: { flex: 1 },
   name: { fontSize: 11 },
-  symbol: { fontSize: 14 },
-  bold: { fontWeight: '700' },
+  symbol: { fontSize: 14, fontWeight: '700' },
+  base: { fontWeight: '400' },
   volume: { fontSize: 11 },
   price: { flex: 1, textAlign: 'right', marginRight: 12, fontSize: 14 },
   panel: {

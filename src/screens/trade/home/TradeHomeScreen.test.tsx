@@ -8,6 +8,7 @@ import { getTheme } from '@/themes';
 import { setLocale } from '@/translations';
 
 import { WHOLE_APP_DRAW_MS } from '../../../../test/support/appBudget';
+import * as rowLook from './rowLook';
 import { TradeHomeScreen, type TradeHomeScreenProps } from './TradeHomeScreen';
 
 // whole screens with the kit and the material controls: the first draw in a file may
@@ -109,6 +110,33 @@ describe('pair list rows', () => {
     draw({ tokenPairs: [row('ZRX', { price: '0.00200' })] });
     expect(screen.getByText('Vol. 12.50000')).toBeTruthy();
     expect(screen.getByTestId('pair-price-ZRX').props.children).toBe('0.00200');
+  });
+});
+
+describe('redrawing the rows', () => {
+  // distinct rates: each drawn row reads its figures once, so the rates name the rows drawn
+  const market = (over: Partial<Record<string, Partial<PairRow>>> = {}) =>
+    [
+      row('ZRX', { priceChangeRateDay: '0.01' }),
+      row('MKR', { priceChangeRateDay: '0.02' }),
+      row('DAI', { priceChangeRateDay: '0.03' }),
+    ].map((r) => ({ ...r, ...over[r.symbol] }));
+
+  it.each([
+    ['a keystroke that narrows the list', market().filter((r) => r.symbol !== 'MKR'), 'a', []],
+    ['a market pass with the same figures', market(), '', []],
+    ['a market pass that moves one price', market({ DAI: { price: '0.003' } }), '', ['0.03']],
+    ['a new favourite', market({ ZRX: { favorite: true } }), '', ['0.01']],
+  ])('%s redraws only the rows that changed', (_case, next, search, redrawn) => {
+    const { rerender } = draw({ search: '', tokenPairs: market() });
+    const drawn = jest.spyOn(rowLook, 'rowFigures');
+    try {
+      // new records with the same fields, as a rebuilt list brings them
+      rerender({ tokenPairs: next, search });
+      expect(drawn.mock.calls.map(([rate]) => rate)).toEqual(redrawn);
+    } finally {
+      drawn.mockRestore();
+    }
   });
 });
 

@@ -74,17 +74,21 @@ export function TradeHomeScreen(props: TradeHomeScreenProps) {
   const handleGrant = useCallback(() => setScroll(false), []);
   const handleRelease = useCallback(() => setScroll(true), []);
 
-  const renderItem: ListRenderItem<PairRow> = ({ item, index }) => (
-    <TokenPairRow
-      {...item}
-      index={index}
-      scroll={scroll}
-      onCurrencyPress={handleCurrencyPress}
-      onFavPress={handleFavPress}
-      onDeletePress={handleDeletePress}
-      onGrant={handleGrant}
-      onRelease={handleRelease}
-    />
+  // one identity per value of `scroll`: kept rows are not drawn again on a keystroke
+  const renderItem: ListRenderItem<PairRow> = useCallback(
+    ({ item, index }) => (
+      <TokenPairRow
+        {...item}
+        index={index}
+        scroll={scroll}
+        onCurrencyPress={handleCurrencyPress}
+        onFavPress={handleFavPress}
+        onDeletePress={handleDeletePress}
+        onGrant={handleGrant}
+        onRelease={handleRelease}
+      />
+    ),
+    [scroll, handleCurrencyPress, handleFavPress, handleDeletePress, handleGrant, handleRelease],
   );
 
   return (
@@ -105,8 +109,9 @@ export function TradeHomeScreen(props: TradeHomeScreenProps) {
         extraData={scroll}
         getItemLayout={layoutOf}
         scrollEnabled={scroll}
-        initialNumToRender={15}
-        windowSize={3}
+        // one screen first; half a screen drawn ahead on each side keeps a fling filled
+        initialNumToRender={12}
+        windowSize={2}
       />
     </ScreenContainer>
   );

@@ -1,5 +1,5 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DefaultAllowance, OperateTypes, ZeroAllowance } from '@/constants';
 import {
@@ -190,9 +190,12 @@ export function WalletAccountHomeScreen({
         </ViewContainer>
       </StickyScrollContainer>
       <StickyButtonContainer>
-        <SubmitButton testID="account-trade-history" onPress={handleButtonClick}>
-          Trade History
-        </SubmitButton>
+        {/* the bar's one button spans it, as the paired buttons of the other bars do */}
+        <View style={styles.wide}>
+          <SubmitButton testID="account-trade-history" onPress={handleButtonClick}>
+            Trade History
+          </SubmitButton>
+        </View>
       </StickyButtonContainer>
       <BottomTranslateContainer active={showForm} testID="account-gas-panel">
         <WalletGasForm
@@ -208,4 +211,4 @@ export function WalletAccountHomeScreen({
 }
 WalletAccountHomeScreen.propShape = screenPropShape;
 
-const styles = StyleSheet.create({ fill: { flexGrow: 1 } });
+const styles = StyleSheet.create({ fill: { flexGrow: 1 }, wide: { flex: 1 } });
