@@ -2,10 +2,12 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-// Release exports drop the exports nobody imports (about 30 KB gzip of the web start-up);
-// development serving is unaffected. A build may opt out with the variables set to 0.
-process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
-process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+// Release exports drop the exports nobody imports (about 30 KB gzip of the web start-up), at
+// three to four times the build time; development and test builds skip it.
+if (process.env.QUORVEL_TREE_SHAKING === '1') {
+  process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+  process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+}
 
 const config = getDefaultConfig(__dirname);
 

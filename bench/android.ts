@@ -25,7 +25,12 @@ export async function reports(): Promise<string[]> {
     const result = spawnSync(
       process.execPath,
       [expo, 'export', '--platform', 'android', '--output-dir', out, '--clear'],
-      { cwd: repoRoot, env: { ...process.env, CI: '1', TMPDIR: tmp }, encoding: 'utf8' },
+      // measured as shipped: the release exports tree-shake
+      {
+        cwd: repoRoot,
+        env: { ...process.env, CI: '1', TMPDIR: tmp, QUORVEL_TREE_SHAKING: '1' },
+        encoding: 'utf8',
+      },
     );
     if (result.status !== 0) throw new Error(`android export failed:\n${result.stderr}`);
     const today = await baselineExport('android');

@@ -41,6 +41,8 @@ function loadLine(label: string, runs: Record<'ours' | 'today', ColdLoad[]>) {
 }
 
 export async function reports(): Promise<string[]> {
+  // measured as shipped: the release exports tree-shake (today's build has no such setting)
+  process.env.QUORVEL_TREE_SHAKING = '1';
   const stack = await startDevStack({
     chainPort: 28545,
     relayerPort: 28546,
