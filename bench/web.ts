@@ -1,65 +1,48 @@
-// The web build against the development stack, in headless Debian Chromium: time from the
-// start of navigation to the first drawn pair-list screen, and the size of the exported bundle.
-import fs from 'node:fs';
-import os from 'node:os';
+// The web build against the development stack, beside today's build (a pinned commit, built in
+// a temporary clone): the start-up bundle and the split bundles, and the first drawn pair list
+// over cold loads in headless Debian Chromium, unthrottled and on a 4G link.
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
 
 import { startDevStack } from '../devstack/stack';
+import { serveBuild } from '../devstack/serve';
+import { BASELINE_COMMIT, baselineExport } from './support/baseline';
+import { kb, sizesText, webBundleSizes, type BundleSizes } from './support/bundles';
+import { coldLoad, FOUR_G, median, type ColdLoad, type Throttle } from './support/coldLoad';
 
-const RUNS = 5;
-const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const RUNS = 9;
 
-// records, in the page's own clock, when the pair list's route and its header are drawn
-const FIRST_DRAW_PROBE = `
-  new MutationObserver((_, observer) => {
-    const route = document.querySelector('[data-testid="route-TradeHome"]');
-    if (route && route.querySelector('[data-testid="header-title"]')) {
-      window.__firstDraw = performance.now();
-      observer.disconnect();
-    }
-  }).observe(document, { childList: true, subtree: true });
-`;
-
-/** ms from navigation start to the first drawn pair list, on a fresh profile each time. */
-async function firstDraw(url: string): Promise<number> {
-  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvel-bench-'));
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: chromiumPath,
-    headless: true,
-    viewport: { width: 420, height: 900 },
-    args: ['--no-sandbox', '--disable-gpu', '--no-first-run'],
-  });
-  try {
-    const page = context.pages()[0] ?? (await context.newPage());
-    await page.addInitScript(FIRST_DRAW_PROBE);
-    await page.goto(url);
-    await page.waitForFunction(() => (window as { __firstDraw?: number }).__firstDraw, null, {
-      timeout: 30000,
-    });
-    return await page.evaluate(() => (window as unknown as { __firstDraw: number }).__firstDraw);
-  } finally {
-    await context.close();
-    fs.rmSync(profile, { recursive: true, force: true });
-  }
+function bundleLines(label: string, sizes: BundleSizes): string[] {
+  return [
+    `${label} start-up bundle: ${sizesText(sizes.startup)}`,
+    ...sizes.split.map((s) => `  ${label} split ${s.name}: ${sizesText(s.sizes)}`),
+  ];
 }
 
-function bundleSize(dir: string) {
-  const js = path.join(dir, '_expo', 'static', 'js', 'web');
-  let raw = 0;
-  let gzipped = 0;
-  for (const file of fs.readdirSync(js).filter((f) => f.endsWith('.js'))) {
-    const bytes = fs.readFileSync(path.join(js, file));
-    raw += bytes.length;
-    gzipped += gzipSync(bytes, { level: 9 }).length;
+/** RUNS cold loads of each build, interleaved so that a busy machine weighs on both alike. */
+async function loads(urls: Record<'ours' | 'today', string>, throttle?: Throttle) {
+  const runs: Record<'ours' | 'today', ColdLoad[]> = { ours: [], today: [] };
+  for (let i = 0; i < RUNS; i++) {
+    const order = i % 2 === 0 ? (['ours', 'today'] as const) : (['today', 'ours'] as const);
+    for (const which of order) runs[which].push(await coldLoad(urls[which], throttle));
   }
-  return { raw, gzipped };
+  return runs;
 }
 
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+function loadLine(label: string, runs: Record<'ours' | 'today', ColdLoad[]>) {
+  const of = (which: 'ours' | 'today', key: keyof ColdLoad) =>
+    median(runs[which].map((r) => r[key]));
+  return [
+    `first drawn pair list, ${label}: median ${of('ours', 'firstDraw').toFixed(0)} ms ` +
+      `(today ${of('today', 'firstDraw').toFixed(0)} ms), ${RUNS} cold loads each`,
+    `  script run by then: ${of('ours', 'script').toFixed(0)} ms ` +
+      `(today ${of('today', 'script').toFixed(0)} ms); fonts fetched before it: ` +
+      `${kb(of('ours', 'fontBytes'))} (today ${kb(of('today', 'fontBytes'))})`,
+  ];
+}
 
 export async function reports(): Promise<string[]> {
+  // measured as shipped: the release exports tree-shake (today's build has no such setting)
+  process.env.QUORVEL_TREE_SHAKING = '1';
   const stack = await startDevStack({
     chainPort: 28545,
     relayerPort: 28546,
@@ -67,16 +50,29 @@ export async function reports(): Promise<string[]> {
     outDir: 'dist-bench',
   });
   try {
-    await firstDraw(stack.webUrl); // warm-up: the server's first reads
-    const times: number[] = [];
-    for (let i = 0; i < RUNS; i++) times.push(await firstDraw(stack.webUrl));
-    times.sort((a, b) => a - b);
-    const size = bundleSize(path.resolve(__dirname, '..', 'dist-bench'));
-    return [
-      `first drawn pair list: median ${times[Math.floor(RUNS / 2)].toFixed(0)} ms, ` +
-        `best ${times[0].toFixed(0)} ms (${RUNS} cold loads)`,
-      `web bundle (js): ${kb(size.raw)} raw, ${kb(size.gzipped)} gzipped`,
-    ];
+    // fixed ports and a deterministic deployment keep the baseline's settings, so its cache
+    const todayDir = await baselineExport('web', stack.env);
+    const today = await serveBuild(todayDir, 0);
+    try {
+      const urls = { ours: stack.webUrl, today: today.url };
+      await coldLoad(urls.ours); // warm-up: the servers' first reads
+      await coldLoad(urls.today);
+      const fast = await loads(urls);
+      const slow = await loads(urls, FOUR_G);
+      return [
+        `today: ${BASELINE_COMMIT.slice(0, 10)}`,
+        ...bundleLines('ours', webBundleSizes(path.resolve(__dirname, '..', 'dist-bench'))),
+        ...bundleLines('today', webBundleSizes(todayDir)),
+        ...loadLine('unthrottled', fast),
+        ...loadLine(
+          `4G (${FOUR_G.bitsPerSecond / 1e6} Mb/s, ${FOUR_G.latencyMs} ms, ` +
+            `${FOUR_G.cpuSlowdown}x CPU)`,
+          slow,
+        ),
+      ];
+    } finally {
+      await today.close();
+    }
   } finally {
     await stack.close();
   }

@@ -16,7 +16,7 @@ import svg2ttf from 'svg2ttf';
 import { SVGIcons2SVGFontStream, type SVGIconStream } from 'svgicons2svgfont';
 import svgpath from 'svgpath';
 
-import { glyphSources, type GlyphSource } from './iconGlyphs';
+import { controlGlyphSources, glyphSources, type GlyphSource } from './iconGlyphs';
 
 const EM = 1024;
 const DESCENT = 64;
@@ -119,7 +119,8 @@ function selectionRecord(placed: { glyph: GlyphSource; d: string }[]) {
 
 async function main() {
   const placed = glyphSources.map((glyph) => ({ glyph, d: placedPath(glyph) }));
-  const svg = await svgFont(placed);
+  const controls = controlGlyphSources.map((glyph) => ({ glyph, d: placedPath(glyph) }));
+  const svg = await svgFont([...placed, ...controls]);
   const ttf = svg2ttf(svg, {
     ts: TIMESTAMP,
     version: '1.0',
@@ -134,7 +135,7 @@ async function main() {
     filepath: selectionFile,
   });
   writeFileSync(selectionFile, json);
-  console.log(`icomoon: ${placed.length} glyphs written`);
+  console.log(`icomoon: ${placed.length} + ${controls.length} control glyphs written`);
 }
 
 main().catch((error: unknown) => {

@@ -1,3 +1,5 @@
+import { controlGlyphs } from '../src/elements/icon/controlGlyphs';
+
 /**
  * The app's glyph set: name, code point, advance width on the 1024 em, and the
  * Material Design Icons (@mdi/svg, Apache-2.0) drawing each glyph is made from.
@@ -42,3 +44,8 @@ export const glyphSources: readonly GlyphSource[] = [
   { name: 'coin-dollar', code: 0xe93b, width: 1024, mdi: 'currency-usd' },
   { name: 'coin-yen', code: 0xe93e, width: 1024, mdi: 'currency-cny' },
 ];
+
+/** The material controls' glyphs: in the font, not in the selection record; drawn as MDI names. */
+export const controlGlyphSources: readonly GlyphSource[] = Object.entries(controlGlyphs).map(
+  ([name, code]) => ({ name, code, width: 1024, mdi: name }),
+);

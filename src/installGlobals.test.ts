@@ -4,7 +4,7 @@ describe('installGlobals', () => {
   it('prepares a bare host the way the crypto libraries expect', () => {
     const host: Parameters<typeof installGlobals>[0] = { localStorage: { debug: '*' } };
     installGlobals(host);
-    expect(host.Buffer?.from('ab').toString('hex')).toBe('6162');
+    expect('Buffer' in host).toBe(false);
     expect(host.process).toMatchObject({ browser: false, env: { NODE_ENV: 'production' } });
     expect(host.self).toBe(host);
     expect(host.localStorage?.debug).toBe('');

@@ -1,16 +1,14 @@
 import 'react-native-get-random-values';
-import { Buffer } from 'buffer';
 
-// What ethers and the crypto libraries expect of their host on a phone.
+// What ethers and the crypto libraries expect of their host on a phone. No byte-buffer type:
+// nothing in the app or its libraries needs a global Buffer (ethers decodes Base64 itself).
 type HostGlobals = {
-  Buffer?: typeof Buffer;
   process?: { browser?: boolean; env?: Record<string, string | undefined> };
   self?: unknown;
   localStorage?: { debug?: unknown };
 };
 
 export function installGlobals(host: HostGlobals = globalThis as HostGlobals): void {
-  if (host.Buffer === undefined) host.Buffer = Buffer;
   const processRecord = host.process ?? {};
   processRecord.browser = false;
   const env = processRecord.env ?? {};

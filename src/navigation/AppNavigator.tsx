@@ -1,6 +1,5 @@
 import React, { useEffect, useMemo } from 'react';
 import { AppState, BackHandler, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -13,6 +12,7 @@ import { setLocale } from '@/translations';
 
 import { watchBackKey, type BackKeySource } from './backKey';
 import { exposeStore } from './exposeStore';
+import { GestureRoot } from './GestureRoot';
 import { watchForeground } from './foreground';
 import { createNavigationFactory, type NavDispatch } from './navigation';
 import { NavigationFactoryProvider } from './NavigationContext';
@@ -79,7 +79,7 @@ export default function AppNavigator({
   }, [unlocked, backKey, store, dispatch]);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <ThemeProvider theme={theme}>
           <NavigationFactoryProvider value={factory}>
@@ -93,7 +93,7 @@ export default function AppNavigator({
           </NavigationFactoryProvider>
         </ThemeProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -11,6 +11,7 @@ import {
   makeCheckValue,
   passphraseOf,
 } from '@/services/keyStore';
+import { controlGlyphs } from '@/elements/icon/controlGlyphs';
 import { makeWalletRecord } from '@/state/wallet/flows/accounts';
 
 import { leaks } from '../support/walletHarness';
@@ -19,8 +20,8 @@ import { freshPage, settled, visible, withDevStack } from './support';
 const PASSWORD = 'Secret123';
 const NEW_PASSWORD = 'Better456';
 const STORE = '__QUORVEL_STORE__';
-// "checkbox-marked" of the material icon font
-const CHECKED_GLYPH = 0xf0132;
+// the ticked checkbox glyph, drawn from the app icon font
+const CHECKED_GLYPH = controlGlyphs['checkbox-marked'];
 // two accounts of this test alone; their keys stand only in the planted, encrypted item
 const ACCOUNTS = [1, 2].map(() => {
   const wallet = Wallet.createRandom();

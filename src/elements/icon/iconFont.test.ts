@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { parse } from 'opentype.js';
 
+import { controlGlyphs } from './controlGlyphs';
 import { glyphNames } from './glyphNames';
 import iconSelection from './selection.json';
 
@@ -66,11 +67,25 @@ describe('icon font and selection record', () => {
     expect(glyph.advanceWidth).toBe(width);
   });
 
+  // the material checkbox's glyphs live in the font too, outside the app's own set
+  it.each(Object.entries(controlGlyphs))(
+    'the font also draws the control glyph "%s"',
+    (name, code) => {
+      const glyph = font.charToGlyph(String.fromCodePoint(code));
+      expect(glyph.path.commands.length).toBeGreaterThan(4);
+      expect(glyph.advanceWidth).toBe(1024);
+      expect(iconSelection.icons.some((i) => i.properties.code === code)).toBe(false);
+    },
+  );
+
   it('names the source and licence of every glyph in NOTICE', () => {
     const notice = readFileSync(join(root, 'NOTICE'), 'utf8');
     expect(notice).toMatch(/Apache License, Version 2\.0/);
-    const { glyphSources } = require('../../../scripts/iconGlyphs');
-    for (const source of glyphSources as { name: string; mdi: string }[]) {
+    const { controlGlyphSources, glyphSources } = require('../../../scripts/iconGlyphs');
+    for (const source of [...glyphSources, ...controlGlyphSources] as {
+      name: string;
+      mdi: string;
+    }[]) {
       expect(notice).toMatch(new RegExp(`^\\s*${source.name}\\s+.*\\b${source.mdi}\\b`, 'm'));
     }
   });

@@ -1,4 +1,14 @@
-export { ChainService } from './ChainService';
+import { ChainService } from './ChainService';
+import { generateMne, generatePrivateKey } from './keys';
+import { provideChainLayer } from './lazy';
+import {
+  queryAllowance,
+  queryBalance,
+  queryETHBalance,
+  waitForTransactionSuccess,
+} from './queries';
+
+export { ChainService };
 export {
   type ChainConfig,
   chainConfig,
@@ -7,10 +17,18 @@ export {
   onChainConfigChange,
 } from './config';
 export { type ErrorReport, type ReportSink, errorReporter, setReportSink } from './errorReporter';
-export { ACCOUNT_PATH, generateMne, generatePrivateKey } from './keys';
-export {
+export { ACCOUNT_PATH } from './keys';
+export { generateMne, generatePrivateKey };
+export { type ChainLayer, chainLayerNow, loadChainLayer, withChainLayer } from './lazy';
+export { queryAllowance, queryBalance, queryETHBalance, waitForTransactionSuccess };
+
+// registers the layer for the code that reaches it lazily (lazy.ts)
+provideChainLayer({
+  ChainService,
+  generateMne,
+  generatePrivateKey,
   queryAllowance,
   queryBalance,
   queryETHBalance,
   waitForTransactionSuccess,
-} from './queries';
+});

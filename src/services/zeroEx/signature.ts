@@ -1,6 +1,7 @@
-import { concat, getBytes, hashMessage, hexlify, recoverAddress, Signature } from 'ethers';
+import { concat, getBytes, hashMessage, hexlify } from 'ethers';
 
 import { ZeroExError } from './errors';
+import { recoversTo } from './recover';
 
 /** What signs for the order road: one account, personal messages. */
 export interface MessageSigner {
@@ -12,13 +13,7 @@ const ORDER_HASH = /^0x[0-9a-fA-F]{64}$/;
 const ETH_SIGN = '0x03';
 
 function recovers(digest: string, r: Uint8Array, s: Uint8Array, v: number, signer: string) {
-  if (v !== 27 && v !== 28) return false;
-  try {
-    const signature = Signature.from({ r: hexlify(r), s: hexlify(s), v });
-    return recoverAddress(digest, signature).toLowerCase() === signer;
-  } catch {
-    return false;
-  }
+  return recoversTo(getBytes(digest), r, s, v, signer);
 }
 
 /**

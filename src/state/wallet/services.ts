@@ -2,8 +2,9 @@ import type { Lock } from './lock';
 
 /** What the wallet worker needs from the chain layer and the error reporter. */
 export interface WalletServices {
-  generateMne(): string;
-  generatePrivateKey(mnemonic: string): string;
+  /** a plain value when the chain layer is loaded already, else a promise of it */
+  generateMne(): string | Promise<string>;
+  generatePrivateKey(mnemonic: string): string | Promise<string>;
   /** the address of a private key, as a new chain service for it gives it */
   addressOf(privateKey: string): Promise<string>;
   queryETHBalance(address: string): Promise<bigint>;

@@ -24,7 +24,8 @@ export function makeWalletRecord(address: string, n: number): WalletRecord {
 }
 
 export function* makeSeed({ services }: WalletContext): SagaIterator {
-  yield put(setSeed(services.generateMne()));
+  const phrase: string = yield call(services.generateMne);
+  yield put(setSeed(phrase));
 }
 
 const selectPassphrase = (state: { wallet: WalletState }) => state.wallet.password;
@@ -82,7 +83,7 @@ export function* addWalletFromMnemonic(
   { services, lock }: WalletContext,
   { mnemonic }: ClearSeedPayload,
 ): SagaIterator {
-  const privateKey = services.generatePrivateKey(mnemonic);
+  const privateKey: string = yield call(services.generatePrivateKey, mnemonic);
   const address: string = yield call(services.addressOf, privateKey);
   yield call(exclusive, lock, () => addLocked(privateKey, address.toLowerCase()));
 }

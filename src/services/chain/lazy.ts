@@ -1,0 +1,57 @@
+// The chain layer (ethers and the 0x module) is the largest part of the app and the first
+// screen needs none of it: it is loaded with import() and reached through here. Code that
+// imports '@/services/chain' directly makes it loaded at once (tests, the order road).
+import type { ChainService } from './ChainService';
+import type { generateMne, generatePrivateKey } from './keys';
+import type {
+  queryAllowance,
+  queryBalance,
+  queryETHBalance,
+  waitForTransactionSuccess,
+} from './queries';
+
+export interface ChainLayer {
+  ChainService: typeof ChainService;
+  generateMne: typeof generateMne;
+  generatePrivateKey: typeof generatePrivateKey;
+  queryAllowance: typeof queryAllowance;
+  queryBalance: typeof queryBalance;
+  queryETHBalance: typeof queryETHBalance;
+  waitForTransactionSuccess: typeof waitForTransactionSuccess;
+}
+
+let loaded: ChainLayer | null = null;
+let loading: Promise<ChainLayer> | null = null;
+
+/** Called by the chain layer's index when it is evaluated, however it was reached. */
+export function provideChainLayer(layer: ChainLayer): void {
+  loaded = layer;
+}
+
+/** The chain layer when it is loaded already, else null. */
+export function chainLayerNow(): ChainLayer | null {
+  return loaded;
+}
+
+/** The chain layer, loading it on the first call; a failed load is tried again at the next. */
+export function loadChainLayer(): Promise<ChainLayer> {
+  if (loaded !== null) return Promise.resolve(loaded);
+  loading ??= import('./chainLayer').then(
+    () => loaded as ChainLayer,
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/**
+ * `run(layer)` at once when the layer is loaded (the caller sees no extra turn), else once the
+ * load has ended.
+ */
+export function withChainLayer<T>(run: (layer: ChainLayer) => T): T | Promise<Awaited<T>> {
+  const layer = loaded;
+  if (layer !== null) return run(layer);
+  return loadChainLayer().then(run) as Promise<Awaited<T>>;
+}

@@ -1,0 +1,121 @@
+// Checks that an ECDSA signature (r, s, v) of a digest is what ecrecover would give for an
+// address, on @noble/curves directly. The first check of an address recovers its public key
+// and learns it; later checks verify against the learnt key through a precomputed table,
+// several times faster than a recovery (counter-orders come from a few makers, and our own
+// signatures from one account). All inputs are public: nothing here needs constant time.
+import { wNAF } from '@noble/curves/abstract/curve';
+import { secp256k1 } from '@noble/curves/secp256k1';
+import { keccak_256 } from '@noble/hashes/sha3.js';
+import { bytesToHex } from '@noble/hashes/utils.js';
+
+type Point = InstanceType<typeof secp256k1.ProjectivePoint>;
+
+const { ProjectivePoint } = secp256k1;
+const N = secp256k1.CURVE.n;
+const FIELD = secp256k1.CURVE.Fp.ORDER;
+const WINDOW = 6;
+const windows = wNAF<Point>(ProjectivePoint, 256);
+
+interface Known {
+  point: Point;
+  /** the point's multiples, made at its second check (a one-off address never pays for them) */
+  table?: Point[];
+}
+
+const KEEP = 64;
+const known = new Map<string, Known>();
+
+const toBigInt = (bytes: Uint8Array) =>
+  bytes.length === 0 ? 0n : BigInt(`0x${bytesToHex(bytes)}`);
+
+function mod(a: bigint): bigint {
+  const r = a % N;
+  return r < 0n ? r + N : r;
+}
+
+function invert(a: bigint, m = N): bigint {
+  let [t0, t1, r0, r1] = [0n, 1n, m, ((a % m) + m) % m];
+  while (r1 !== 0n) {
+    const q = r0 / r1;
+    [t0, t1] = [t1, t0 - q * t1];
+    [r0, r1] = [r1, r0 - q * r1];
+  }
+  return ((t0 % m) + m) % m;
+}
+
+/** k·P from P's window table, skipping the empty windows (signed digits of WINDOW bits). */
+function multiplyByTable(table: Point[], k: bigint): Point {
+  const half = 2 ** (WINDOW - 1);
+  const full = 2 ** WINDOW;
+  const mask = BigInt(full - 1);
+  let n = k;
+  let sum = ProjectivePoint.ZERO;
+  for (let w = 0; w < Math.ceil(256 / WINDOW) + 1; w++) {
+    let digit = Number(n & mask);
+    n >>= BigInt(WINDOW);
+    if (digit > half) {
+      digit -= full;
+      n += 1n;
+    }
+    if (digit === 0) continue;
+    const point = table[w * half + Math.abs(digit) - 1];
+    sum = sum.add(digit < 0 ? point.negate() : point);
+  }
+  return sum;
+}
+
+function addressOf(point: Point): string {
+  const hash = keccak_256(point.toRawBytes(false).subarray(1));
+  return `0x${bytesToHex(hash.subarray(12))}`;
+}
+
+function remember(address: string, entry: Known) {
+  known.delete(address);
+  known.set(address, entry);
+  if (known.size > KEEP) known.delete(known.keys().next().value as string);
+}
+
+/**
+ * Whether ecrecover(digest, v, r, s) is `address` (lower case): v 27 or 28, r and s in 1..n-1,
+ * s without its top bit set (as ethers reads signatures).
+ */
+export function recoversTo(
+  digest: Uint8Array,
+  rBytes: Uint8Array,
+  sBytes: Uint8Array,
+  v: number,
+  address: string,
+): boolean {
+  if (v !== 27 && v !== 28) return false;
+  if (rBytes.length !== 32 || sBytes.length !== 32 || (sBytes[0] & 0x80) !== 0) return false;
+  const r = toBigInt(rBytes);
+  const s = toBigInt(sBytes);
+  if (r === 0n || r >= N || s === 0n || s >= N) return false;
+  const z = mod(toBigInt(digest));
+  const entry = known.get(address);
+  if (entry === undefined) {
+    try {
+      const point = new secp256k1.Signature(r, s).addRecoveryBit(v - 27).recoverPublicKey(digest);
+      if (addressOf(point) !== address) return false;
+      remember(address, { point });
+      return true;
+    } catch {
+      return false;
+    }
+  }
+  // s·R = z·G + r·P, so R = w·z·G + w·r·P; ecrecover gives P when R's x is r and its y's
+  // parity is v's
+  // the library types its table as bare group elements; they are this curve's points
+  const table = (entry.table ??= ProjectivePoint.normalizeZ(
+    windows.precomputeWindow(entry.point, WINDOW) as Point[],
+  ));
+  remember(address, entry);
+  const w = invert(s);
+  const R = ProjectivePoint.BASE.multiply(mod(z * w)).add(multiplyByTable(table, mod(r * w)));
+  if (R.pz === 0n) return false;
+  // the library's affine conversion is slow here; one inversion in the field does it
+  const iz = invert(R.pz, FIELD);
+  const x = (R.px * iz) % FIELD;
+  const y = (R.py * iz) % FIELD;
+  return x === r && Number(y & 1n) === v - 27;
+}
