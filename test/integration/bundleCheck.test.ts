@@ -30,14 +30,14 @@ function run(args: string[], env: Record<string, string>): Promise<void> {
   });
 }
 
-/** The package's own export:web command, writing to `outDir`. */
+/** The package's own export:web command (settings and all), writing to `outDir`, as npm runs it. */
 function releaseExport(outDir: string): string[] {
   const script = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8')).scripts[
     'export:web'
   ] as string;
-  const args = script.split(/\s+/);
-  args[args.indexOf('--output-dir') + 1] = outDir;
-  return [path.join(root, 'node_modules/.bin', args[0]), ...args.slice(1)];
+  const command = script.replace(/--output-dir \S+/, `--output-dir '${outDir}'`);
+  expect(command).not.toBe(script);
+  return ['sh', '-c', `PATH="${path.join(root, 'node_modules/.bin')}:$PATH" ${command}`];
 }
 
 beforeAll(() => {
