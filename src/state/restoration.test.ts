@@ -25,6 +25,16 @@ const stored = async () => {
   return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v as string)]));
 };
 const flushWrites = () => new Promise((resolve) => setTimeout(resolve, 30));
+/** The stored snapshot once the theme written to it is `theme`: a loaded machine writes late. */
+async function storedWithTheme(theme: string) {
+  const deadline = Date.now() + 5000;
+  let outer = await stored().catch(() => undefined);
+  while (outer?.settings?.theme !== theme && Date.now() < deadline) {
+    await flushWrites();
+    outer = await stored().catch(() => undefined);
+  }
+  return outer ?? {};
+}
 
 const USER = { settings: { locale: 'cn', currency: 'CNY', theme: 'dark' } };
 
@@ -43,8 +53,11 @@ describe('restoring the snapshot', () => {
     expect(store.getState().wallet).toEqual(WALLET);
     expect(store.getState().settings).toEqual(USER.settings);
     store.dispatch(changeTheme('light'));
-    await flushWrites();
-    expect(Object.keys(await stored()).sort()).toEqual(['_persist', 'settings', 'trade']);
+    expect(Object.keys(await storedWithTheme('light')).sort()).toEqual([
+      '_persist',
+      'settings',
+      'trade',
+    ]);
   });
 
   it('fills a partial or mistyped slice from its initial record, field by field', async () => {
@@ -64,8 +77,7 @@ describe('restoring the snapshot', () => {
     const { store } = await start();
     expect(store.getState().settings).toEqual(USER.settings);
     store.dispatch(changeTheme('light'));
-    await flushWrites();
-    expect((await stored())._persist.version).toBe(1);
+    expect((await storedWithTheme('light'))._persist.version).toBe(1);
   });
 });
 
