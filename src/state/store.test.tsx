@@ -49,6 +49,21 @@ const snapshot = (slices: Record<string, unknown>) =>
   });
 
 const flushWrites = () => new Promise((resolve) => setTimeout(resolve, 20));
+/** Waits, within a bound, until `done` holds: a loaded machine writes late. */
+async function until(done: () => boolean) {
+  const deadline = Date.now() + 5000;
+  while (!done() && Date.now() < deadline) await flushWrites();
+}
+const writes = () => (AsyncStorage.setItem as jest.Mock).mock.calls.length;
+/** Waits, within a bound, until the stored snapshot holds `locale`. */
+async function storedLocale(locale: string) {
+  const read = async () => {
+    const outer = JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}');
+    return outer.settings ? JSON.parse(outer.settings).locale : undefined;
+  };
+  const deadline = Date.now() + 5000;
+  while ((await read()) !== locale && Date.now() < deadline) await flushWrites();
+}
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -96,12 +111,15 @@ describe('configureStore', () => {
 
   it('writes the snapshot for a settings change but not for a wallet change', async () => {
     const { store } = await start();
+    // the restored store writes its snapshot once
+    await until(() => writes() > 0);
     await flushWrites();
     (AsyncStorage.setItem as jest.Mock).mockClear();
     store.dispatch(setSeed('not persisted'));
     await flushWrites();
     expect(AsyncStorage.setItem).not.toHaveBeenCalled();
     store.dispatch(changeTheme('dark'));
+    await until(() => writes() > 0);
     await flushWrites();
     expect(AsyncStorage.setItem).toHaveBeenCalledTimes(1);
     expect(await AsyncStorage.getItem('persist:root')).not.toContain('not persisted');
@@ -112,7 +130,7 @@ describe('configureStore', () => {
     first.store.dispatch(changeLocale('cn'));
     expect(getLocale()).toBe('cn');
     expect(t('route.TradeHome')).toBe('交易');
-    await flushWrites();
+    await storedLocale('cn');
     setLocale('en');
     const second = await start();
     expect(second.store.getState().settings.locale).toBe('cn');
