@@ -1,17 +1,11 @@
 import React from 'react';
 import { object, string } from 'yup';
 
-import {
-  BaseForm,
-  FormContainer,
-  FormGroup,
-  SubmitButton,
-  SubmitContainer,
-  Textfield,
-  ValidationError,
-} from '@/elements';
+import { BaseForm, FormContainer, SubmitButton, SubmitContainer } from '@/elements';
 import { sameAs } from '@/elements/forms/rules';
-import { t, type TranslationKey } from '@/translations';
+import { t } from '@/translations';
+
+import { FormTextField } from './FormTextField';
 
 export interface ChangePasswordValues {
   password: string;
@@ -65,26 +59,9 @@ export function ChangePasswordForm({
       }}
       render={(form) => (
         <FormContainer>
-          {FIELDS.map((field) => {
-            const failed = Boolean(form.errors[field] && form.touched[field]);
-            return (
-              <FormGroup key={field}>
-                <Textfield
-                  testID={`${field}-input`}
-                  name={field}
-                  type="password"
-                  value={form.values[field]}
-                  error={failed}
-                  placeholder={t(`inputs.${field}.placeholder` as TranslationKey)}
-                  onChange={(name, text) => void form.setFieldValue(name, text)}
-                  onBlur={(name, touched) => void form.setFieldTouched(name, touched)}
-                />
-                {failed ? (
-                  <ValidationError testID={`${field}-error`}>{form.errors[field]}</ValidationError>
-                ) : null}
-              </FormGroup>
-            );
-          })}
+          {FIELDS.map((field) => (
+            <FormTextField key={field} form={form} field={field} type="password" />
+          ))}
           <SubmitContainer>
             <SubmitButton
               testID="change-password-submit"

@@ -1,16 +1,10 @@
 import React from 'react';
 import { object, string } from 'yup';
 
-import {
-  BaseForm,
-  FormContainer,
-  FormGroup,
-  SubmitButton,
-  SubmitContainer,
-  Textfield,
-  ValidationError,
-} from '@/elements';
-import { t, type TranslationKey } from '@/translations';
+import { BaseForm, FormContainer, SubmitButton, SubmitContainer } from '@/elements';
+import { t } from '@/translations';
+
+import { FormTextField } from './FormTextField';
 
 export interface ManualTokenValues {
   token_name: string;
@@ -45,26 +39,9 @@ export function ManualTokenForm({ onSend, values = DEFAULT_VALUES }: ManualToken
       }}
       render={(form) => (
         <FormContainer>
-          {FIELDS.map((field) => {
-            const failed = Boolean(form.errors[field] && form.touched[field]);
-            return (
-              <FormGroup key={field}>
-                <Textfield
-                  testID={`${field}-input`}
-                  name={field}
-                  type="text"
-                  value={form.values[field]}
-                  error={failed}
-                  placeholder={t(`inputs.${field}.placeholder` as TranslationKey)}
-                  onChange={(name, text) => void form.setFieldValue(name, text)}
-                  onBlur={(name, touched) => void form.setFieldTouched(name, touched)}
-                />
-                {failed ? (
-                  <ValidationError testID={`${field}-error`}>{form.errors[field]}</ValidationError>
-                ) : null}
-              </FormGroup>
-            );
-          })}
+          {FIELDS.map((field) => (
+            <FormTextField key={field} form={form} field={field} type="text" />
+          ))}
           <SubmitContainer>
             <SubmitButton
               testID="manual-token-submit"
