@@ -1,5 +1,4 @@
-import type { JsonRpcProvider } from 'ethers/providers';
-import { Wallet } from 'ethers/wallet';
+import { type JsonRpcProvider, Wallet } from 'ethers';
 
 import { GWEI_IN_WEI } from '@/constants';
 import { ContractWrappers } from '@/services/zeroEx';

@@ -1,6 +1,4 @@
-import { pbkdf2 } from 'ethers/crypto';
-import { toUtf8Bytes } from 'ethers/utils';
-import { HDNodeWallet, Mnemonic } from 'ethers/wallet';
+import { HDNodeWallet, Mnemonic, pbkdf2, toUtf8Bytes } from 'ethers';
 
 import { secureRandomBytes } from './random';
 

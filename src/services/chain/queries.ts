@@ -1,5 +1,4 @@
-import { Contract } from 'ethers/contract';
-import type { JsonRpcProvider } from 'ethers/providers';
+import { Contract, type JsonRpcProvider } from 'ethers';
 
 import { Abi } from '@/constants';
 

@@ -1,5 +1,4 @@
-import { Contract } from 'ethers/contract';
-import type { Signer } from 'ethers/providers';
+import { Contract, type Signer } from 'ethers';
 
 import ERC20Abi from './abi/ERC20Token.json';
 import { assertOwnAccount, providerOf, txOverrides } from './accounts';

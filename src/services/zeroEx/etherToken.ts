@@ -1,5 +1,4 @@
-import { Contract } from 'ethers/contract';
-import type { Signer } from 'ethers/providers';
+import { Contract, type Signer } from 'ethers';
 
 import WETHAbi from './abi/WETH9.json';
 import { assertOwnAccount, providerOf, txOverrides } from './accounts';
