@@ -13,14 +13,31 @@ type Point = InstanceType<typeof secp256k1.ProjectivePoint>;
 const { ProjectivePoint } = secp256k1;
 const N = secp256k1.CURVE.n;
 const FIELD = secp256k1.CURVE.Fp.ORDER;
-const WINDOW = 6;
 const windows = wNAF<Point>(ProjectivePoint, 256);
+
+/** A point's signed-digit window multiples, affine, for additions without doublings. */
+interface Table {
+  window: number;
+  points: Point[];
+}
+
+function tableOf(point: Point, window: number): Table {
+  // the library types its table as bare group elements; they are this curve's points
+  const points = windows.precomputeWindow(point, window) as Point[];
+  return { window, points: ProjectivePoint.normalizeZ(points) };
+}
+
+// The library's own multiply of G is constant-time: it adds a decoy for every empty window and
+// runs both halves of the endomorphism split, about four times the additions of this table.
+const G_WINDOW = 8;
+let generatorTable: Table | undefined;
 
 interface Known {
   point: Point;
   /** the point's multiples, made at its second check (a one-off address never pays for them) */
-  table?: Point[];
+  table?: Table;
 }
+const KEY_WINDOW = 6;
 
 const KEEP = 64;
 const known = new Map<string, Known>();
@@ -43,16 +60,17 @@ function invert(a: bigint, m = N): bigint {
   return ((t0 % m) + m) % m;
 }
 
-/** k·P from P's window table, skipping the empty windows (signed digits of WINDOW bits). */
-function multiplyByTable(table: Point[], k: bigint): Point {
-  const half = 2 ** (WINDOW - 1);
-  const full = 2 ** WINDOW;
+/** k·P from P's window table, skipping the empty windows (signed digits of the window's bits). */
+function multiplyByTable({ window, points: table }: Table, k: bigint): Point {
+  const half = 2 ** (window - 1);
+  const full = 2 ** window;
   const mask = BigInt(full - 1);
+  const shift = BigInt(window);
   let n = k;
   let sum = ProjectivePoint.ZERO;
-  for (let w = 0; w < Math.ceil(256 / WINDOW) + 1; w++) {
+  for (let w = 0; w < Math.ceil(256 / window) + 1; w++) {
     let digit = Number(n & mask);
-    n >>= BigInt(WINDOW);
+    n >>= shift;
     if (digit > half) {
       digit -= full;
       n += 1n;
@@ -105,13 +123,11 @@ export function recoversTo(
   }
   // s·R = z·G + r·P, so R = w·z·G + w·r·P; ecrecover gives P when R's x is r and its y's
   // parity is v's
-  // the library types its table as bare group elements; they are this curve's points
-  const table = (entry.table ??= ProjectivePoint.normalizeZ(
-    windows.precomputeWindow(entry.point, WINDOW) as Point[],
-  ));
+  const table = (entry.table ??= tableOf(entry.point, KEY_WINDOW));
+  generatorTable ??= tableOf(ProjectivePoint.BASE, G_WINDOW);
   remember(address, entry);
   const w = invert(s);
-  const R = ProjectivePoint.BASE.multiply(mod(z * w)).add(multiplyByTable(table, mod(r * w)));
+  const R = multiplyByTable(generatorTable, mod(z * w)).add(multiplyByTable(table, mod(r * w)));
   if (R.pz === 0n) return false;
   // the library's affine conversion is slow here; one inversion in the field does it
   const iz = invert(R.pz, FIELD);
