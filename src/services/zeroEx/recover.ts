@@ -8,23 +8,32 @@ import { secp256k1 } from '@noble/curves/secp256k1';
 import { keccak_256 } from '@noble/hashes/sha3.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
 
+import {
+  addAffine,
+  type Affine,
+  INFINITY,
+  invert,
+  type Jacobian,
+  negate,
+  toAffine,
+} from './jacobian';
+
 type Point = InstanceType<typeof secp256k1.ProjectivePoint>;
 
 const { ProjectivePoint } = secp256k1;
 const N = secp256k1.CURVE.n;
-const FIELD = secp256k1.CURVE.Fp.ORDER;
 const windows = wNAF<Point>(ProjectivePoint, 256);
 
 /** A point's signed-digit window multiples, affine, for additions without doublings. */
 interface Table {
   window: number;
-  points: Point[];
+  points: Affine[];
 }
 
 function tableOf(point: Point, window: number): Table {
   // the library types its table as bare group elements; they are this curve's points
   const points = windows.precomputeWindow(point, window) as Point[];
-  return { window, points: ProjectivePoint.normalizeZ(points) };
+  return { window, points: ProjectivePoint.normalizeZ(points).map((p) => p.toAffine()) };
 }
 
 // The library's own multiply of G is constant-time: it adds a decoy for every empty window and
@@ -50,24 +59,14 @@ function mod(a: bigint): bigint {
   return r < 0n ? r + N : r;
 }
 
-function invert(a: bigint, m = N): bigint {
-  let [t0, t1, r0, r1] = [0n, 1n, m, ((a % m) + m) % m];
-  while (r1 !== 0n) {
-    const q = r0 / r1;
-    [t0, t1] = [t1, t0 - q * t1];
-    [r0, r1] = [r1, r0 - q * r1];
-  }
-  return ((t0 % m) + m) % m;
-}
-
-/** k·P from P's window table, skipping the empty windows (signed digits of the window's bits). */
-function multiplyByTable({ window, points: table }: Table, k: bigint): Point {
+/** sum + k·P from P's window table, skipping the empty windows (signed digits). */
+function addMultiple(sum: Jacobian, { window, points: table }: Table, k: bigint): Jacobian {
   const half = 2 ** (window - 1);
   const full = 2 ** window;
   const mask = BigInt(full - 1);
   const shift = BigInt(window);
   let n = k;
-  let sum = ProjectivePoint.ZERO;
+  let acc = sum;
   for (let w = 0; w < Math.ceil(256 / window) + 1; w++) {
     let digit = Number(n & mask);
     n >>= shift;
@@ -77,9 +76,9 @@ function multiplyByTable({ window, points: table }: Table, k: bigint): Point {
     }
     if (digit === 0) continue;
     const point = table[w * half + Math.abs(digit) - 1];
-    sum = sum.add(digit < 0 ? point.negate() : point);
+    acc = addAffine(acc, digit < 0 ? negate(point) : point);
   }
-  return sum;
+  return acc;
 }
 
 function addressOf(point: Point): string {
@@ -126,12 +125,9 @@ export function recoversTo(
   const table = (entry.table ??= tableOf(entry.point, KEY_WINDOW));
   generatorTable ??= tableOf(ProjectivePoint.BASE, G_WINDOW);
   remember(address, entry);
-  const w = invert(s);
-  const R = multiplyByTable(generatorTable, mod(z * w)).add(multiplyByTable(table, mod(r * w)));
-  if (R.pz === 0n) return false;
-  // the library's affine conversion is slow here; one inversion in the field does it
-  const iz = invert(R.pz, FIELD);
-  const x = (R.px * iz) % FIELD;
-  const y = (R.py * iz) % FIELD;
-  return x === r && Number(y & 1n) === v - 27;
+  const w = invert(s, N);
+  const sum = addMultiple(addMultiple(INFINITY, generatorTable, mod(z * w)), table, mod(r * w));
+  const R = toAffine(sum);
+  if (R === null) return false;
+  return R.x === r && Number(R.y & 1n) === v - 27;
 }
