@@ -5,6 +5,7 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import {
   type Affine,
   addAffine,
+  endomorphism,
   INFINITY,
   invert,
   type Jacobian,
@@ -45,6 +46,13 @@ describe('Jacobian sums of affine points agree with the library', () => {
       acc = addAffine(acc, i % 3 === 0 ? negate(point) : point);
       k += i % 3 === 0 ? -step : step;
       expect([i, toAffine(acc)]).toEqual([i, multiple(k)]);
+    }
+  });
+
+  it('λ·(x, y) is (β·x, y): the endomorphism multiplies by λ', () => {
+    const LAMBDA = 0x5363ad4cc05c30e0a5261c028812645a122e22ea20816678df02967c1b23bd72n;
+    for (const k of [1n, 5n, CURVE.n - 3n]) {
+      expect(endomorphism(multiple(k))).toEqual(multiple(k * LAMBDA));
     }
   });
 

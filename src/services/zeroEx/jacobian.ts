@@ -65,6 +65,11 @@ export function addAffine(A: Jacobian, { x, y }: Affine): Jacobian {
 
 export const negate = ({ x, y }: Affine): Affine => ({ x, y: y === 0n ? 0n : P - y });
 
+const BETA = secp256k1.CURVE.endo?.beta ?? 0n;
+
+/** λ·(x, y) = (β·x, y): the curve's endomorphism, a cube root of unity on x. */
+export const endomorphism = ({ x, y }: Affine): Affine => ({ x: mul(x, BETA), y });
+
 /** a⁻¹ mod m (m prime, a not a multiple of it), by the extended Euclidean algorithm. */
 export function invert(a: bigint, m: bigint): bigint {
   let r0 = m;

@@ -11,6 +11,7 @@ import { bytesToHex } from '@noble/hashes/utils.js';
 import {
   addAffine,
   type Affine,
+  endomorphism,
   INFINITY,
   invert,
   type Jacobian,
@@ -22,22 +23,33 @@ type Point = InstanceType<typeof secp256k1.ProjectivePoint>;
 
 const { ProjectivePoint } = secp256k1;
 const N = secp256k1.CURVE.n;
-const windows = wNAF<Point>(ProjectivePoint, 256);
+// k·P = k1·P + k2·λP with k1, k2 of 128 bits, and λP is P with x times β: a table of P's
+// multiples over 128 bits serves both halves, so tables cost half to make for as many additions
+const HALF_BITS = 128;
+const windows = wNAF<Point>(ProjectivePoint, HALF_BITS);
+const { endo } = secp256k1.CURVE;
+const split = (k: bigint) => {
+  if (endo === undefined) throw new Error('secp256k1 without its endomorphism');
+  return endo.splitScalar(k);
+};
 
 /** A point's signed-digit window multiples, affine, for additions without doublings. */
 interface Table {
   window: number;
   points: Affine[];
+  /** the same multiples of λP */
+  lambdaPoints: Affine[];
 }
 
 function tableOf(point: Point, window: number): Table {
   // the library types its table as bare group elements; they are this curve's points
-  const points = windows.precomputeWindow(point, window) as Point[];
-  return { window, points: ProjectivePoint.normalizeZ(points).map((p) => p.toAffine()) };
+  const made = windows.precomputeWindow(point, window) as Point[];
+  const points = ProjectivePoint.normalizeZ(made).map((p) => p.toAffine());
+  return { window, points, lambdaPoints: points.map(endomorphism) };
 }
 
-// The library's own multiply of G is constant-time: it adds a decoy for every empty window and
-// runs both halves of the endomorphism split, about four times the additions of this table.
+// The library's own multiply of G is constant-time: for each half of the split it walks every
+// window of 256 bits and adds a decoy at each empty one, four times the additions of this table.
 const G_WINDOW = 8;
 let generatorTable: Table | undefined;
 
@@ -59,15 +71,25 @@ function mod(a: bigint): bigint {
   return r < 0n ? r + N : r;
 }
 
-/** sum + k·P from P's window table, skipping the empty windows (signed digits). */
-function addMultiple(sum: Jacobian, { window, points: table }: Table, k: bigint): Jacobian {
+/**
+ * sum ± k·P (or ± k·λP) from P's window table for k < 2^128, skipping the empty windows
+ * (signed digits of the window's bits).
+ */
+function addHalf(
+  sum: Jacobian,
+  { window, points, lambdaPoints }: Table,
+  k: bigint,
+  negative: boolean,
+  lambda: boolean,
+): Jacobian {
+  const table = lambda ? lambdaPoints : points;
   const half = 2 ** (window - 1);
   const full = 2 ** window;
   const mask = BigInt(full - 1);
   const shift = BigInt(window);
   let n = k;
   let acc = sum;
-  for (let w = 0; w < Math.ceil(256 / window) + 1; w++) {
+  for (let w = 0; w < Math.ceil(HALF_BITS / window) + 1; w++) {
     let digit = Number(n & mask);
     n >>= shift;
     if (digit > half) {
@@ -76,9 +98,15 @@ function addMultiple(sum: Jacobian, { window, points: table }: Table, k: bigint)
     }
     if (digit === 0) continue;
     const point = table[w * half + Math.abs(digit) - 1];
-    acc = addAffine(acc, digit < 0 ? negate(point) : point);
+    acc = addAffine(acc, digit < 0 !== negative ? negate(point) : point);
   }
   return acc;
+}
+
+/** sum + k·P from P's table. */
+function addMultiple(sum: Jacobian, table: Table, k: bigint): Jacobian {
+  const { k1, k1neg, k2, k2neg } = split(k);
+  return addHalf(addHalf(sum, table, k1, k1neg, false), table, k2, k2neg, true);
 }
 
 function addressOf(point: Point): string {
