@@ -1,4 +1,4 @@
-// Metro for both platforms: Expo's defaults, plus two changes for start-up cost.
+// Metro for both platforms: Expo's defaults, plus changes for start-up cost.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -24,6 +24,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     /(^|\/)MaterialCommunityIcon(\.js|\.tsx)?$/.test(moduleName)
   ) {
     return { type: 'sourceFile', filePath: controlIcon };
+  }
+  // formik's lodash-es and i18n-js's lodash are one library in two module formats: one copy
+  if (moduleName.startsWith('lodash-es/')) {
+    return (resolveRequest ?? context.resolveRequest)(
+      context,
+      `lodash/${moduleName.slice('lodash-es/'.length)}`,
+      platform,
+    );
   }
   if (moduleName === '@expo/vector-icons/MaterialCommunityIcons') {
     return { type: 'sourceFile', filePath: materialGlyphs };

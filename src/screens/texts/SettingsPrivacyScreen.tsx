@@ -2,9 +2,10 @@ import React from 'react';
 
 import type { ScreenProps } from '@/navigation/types';
 
-import { PRIVACY } from './privacyText';
 import { TextPage } from './TextPage';
+import { useLegalText } from './useLegalText';
 
 export function SettingsPrivacyScreen(_props: ScreenProps) {
-  return <TextPage lines={PRIVACY} testID="privacy-page" />;
+  const lines = useLegalText((texts) => texts.PRIVACY);
+  return <TextPage lines={lines} testID="privacy-page" />;
 }

@@ -2,9 +2,10 @@ import React from 'react';
 
 import type { ScreenProps } from '@/navigation/types';
 
-import { TERMS } from './termsText';
 import { TextPage } from './TextPage';
+import { useLegalText } from './useLegalText';
 
 export function TermsScreen(_props: ScreenProps) {
-  return <TextPage lines={TERMS} testID="terms-page" />;
+  const lines = useLegalText((texts) => texts.TERMS);
+  return <TextPage lines={lines} testID="terms-page" />;
 }

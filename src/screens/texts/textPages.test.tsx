@@ -53,29 +53,34 @@ const shape = () =>
     .map((node) => KIND[node.props.testID.slice(5) as keyof typeof KIND])
     .join('');
 const texts = () => drawnLines().map((node) => node.props.children as string);
+// the legal pages load their text after the first draw
+async function draw(Page: React.ComponentType<{ navigation: Navigation }>) {
+  render(<Page navigation={navigation} />);
+  await screen.findAllByTestId(/^text-(H5|PreLine|LastLine)$/);
+}
 
 afterEach(() => setLocale('en'));
 
 describe('text pages', () => {
   it.each(PAGES)(
     'the %s page draws its headings and lines in order',
-    (_, Page, expected, counts) => {
-      render(<Page navigation={navigation} />);
+    async (_, Page, expected, counts) => {
+      await draw(Page);
       expect(shape()).toBe(expected);
       expect(['H', 'P', 'L'].map((k) => expected.split(k).length - 1)).toEqual(counts);
       expect(texts().every((text) => text.trim().length > 0)).toBe(true);
     },
   );
 
-  it('the terms headings are numbered 1 to 20; the FAQ and privacy headings are not', () => {
-    render(<TermsContainer navigation={navigation} />);
+  it('the terms headings are numbered 1 to 20; the FAQ and privacy headings are not', async () => {
+    await draw(TermsContainer);
     const headings = screen.getAllByTestId('text-H5').map((n) => n.props.children as string);
     expect(headings.map((h) => h.split('.')[0])).toEqual(
       Array.from({ length: 20 }, (_, i) => String(i + 1)),
     );
     screen.unmount();
     for (const Page of [SettingsFAQContainer, SettingsPrivacyContainer]) {
-      render(<Page navigation={navigation} />);
+      await draw(Page);
       expect(screen.getAllByTestId('text-H5').some((n) => /^\d/.test(n.props.children))).toBe(
         false,
       );
@@ -83,36 +88,36 @@ describe('text pages', () => {
     }
   });
 
-  it('the list items carry their leads', () => {
-    render(<SettingsFAQContainer navigation={navigation} />);
+  it('the list items carry their leads', async () => {
+    await draw(SettingsFAQContainer);
     const leads = texts()
       .map((text) => /^\d\)/.exec(text)?.[0])
       .filter(Boolean);
     expect(leads).toEqual(['1)', '2)', '3)', '4)', '1)', '2)', '3)']);
     screen.unmount();
-    render(<TermsContainer navigation={navigation} />);
+    await draw(TermsContainer);
     expect(texts().filter((text) => /^\([a-d]\)/.test(text))).toHaveLength(4);
     expect(texts().filter((text) => text.startsWith('- '))).toHaveLength(19);
   });
 
-  it('the privacy page ends with its last-updated date', () => {
-    render(<SettingsPrivacyContainer navigation={navigation} />);
+  it('the privacy page ends with its last-updated date', async () => {
+    await draw(SettingsPrivacyContainer);
     expect(texts().at(-1)).toMatch(
       /(January|February|March|April|May|June|July|August|September|October|November|December) \d{1,2}, \d{4}$/,
     );
   });
 
-  it.each(PAGES)('the %s page shows the same English text in Chinese', (_, Page) => {
-    render(<Page navigation={navigation} />);
+  it.each(PAGES)('the %s page shows the same English text in Chinese', async (_, Page) => {
+    await draw(Page);
     const english = texts();
     screen.unmount();
     setLocale('cn');
-    render(<Page navigation={navigation} />);
+    await draw(Page);
     expect(texts()).toEqual(english);
   });
 
-  it.each(PAGES)('nothing on the %s page takes a touch', (_, Page) => {
-    render(<Page navigation={navigation} />);
+  it.each(PAGES)('nothing on the %s page takes a touch', async (_, Page) => {
+    await draw(Page);
     for (const node of drawnLines()) {
       expect(node.props.onPress).toBeUndefined();
       expect(node.props.accessibilityRole).toBeUndefined();

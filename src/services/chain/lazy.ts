@@ -33,6 +33,12 @@ export function chainLayerNow(): ChainLayer | null {
   return loaded;
 }
 
+/** The chain layer, for code that runs only once it is loaded (the order road's steps). */
+export function loadedChainLayer(): ChainLayer {
+  if (loaded === null) throw new Error('the chain layer is not loaded');
+  return loaded;
+}
+
 /** The chain layer, loading it on the first call; a failed load is tried again at the next. */
 export function loadChainLayer(): Promise<ChainLayer> {
   if (loaded !== null) return Promise.resolve(loaded);

@@ -1,4 +1,4 @@
-import { wordlists } from 'ethers';
+import { isEnglishWord } from './mnemonic';
 
 // Reports leave the phone: anything shaped like a key, a passphrase digest, ciphertext or a
 // mnemonic is cut out before a report is built, and fields with secret-sounding names are dropped.
@@ -28,18 +28,7 @@ const MIN_WORD_RUN = 6;
 const LETTERS = /[A-Za-z]+/g;
 // what may stand between two words of one phrase: no letters or digits, a few characters
 const JOINER = /^[^A-Za-z0-9]{1,4}$/;
-let words: Set<string> | null = null;
-
-function wordList(): Set<string> {
-  if (words === null) {
-    const en = wordlists.en;
-    words = new Set(Array.from({ length: 2048 }, (_, i) => en.getWord(i)));
-  }
-  return words;
-}
-
 function cutWordRuns(text: string): string {
-  const list = wordList();
   const spans: [number, number][] = [];
   let run: { start: number; end: number; count: number } | null = null;
   const close = () => {
@@ -49,7 +38,7 @@ function cutWordRuns(text: string): string {
   for (const match of text.matchAll(LETTERS)) {
     const start = match.index ?? 0;
     const end = start + match[0].length;
-    if (!list.has(match[0].toLowerCase())) {
+    if (!isEnglishWord(match[0].toLowerCase())) {
       close();
       continue;
     }

@@ -1,5 +1,5 @@
 import { OrderType, OrderTypeNames } from '@/constants';
-import { queryAllowance } from '@/services/chain';
+import { ChainService, queryAllowance } from '@/services/chain';
 import { OrderCreate } from '@/services/relayer';
 import { t } from '@/translations';
 import { plainDecimalText } from '@/utils/decimalText';
@@ -14,7 +14,8 @@ import { type Attempt, type OrderRoadEnv, reportOf } from './types';
 
 function startAttempt(env: OrderRoadEnv): Attempt {
   const { address, privateKey } = env.inputs();
-  const chainFor = env.chainFor ?? ((key: string) => staticExchange(key));
+  const chainFor =
+    env.chainFor ?? ((key: string) => staticExchange(key, (k) => new ChainService(k)));
   let chain: ReturnType<typeof chainFor> | undefined;
   return {
     env,

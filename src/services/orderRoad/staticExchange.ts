@@ -1,4 +1,5 @@
-import { ChainService } from '@/services/chain';
+// Only the type: the wallet worker resets the kept instance at start-up, without the chain layer.
+import type { ChainService } from '@/services/chain/ChainService';
 
 export type MakeChainService = (privateKey: string) => ChainService;
 
@@ -10,10 +11,7 @@ let kept: { privateKey: string; service: ChainService } | null = null;
  * A replaced instance is left to an attempt that may still be using it (its provider stops
  * once it is dropped).
  */
-export function staticExchange(
-  privateKey: string,
-  make: MakeChainService = (key) => new ChainService(key),
-): ChainService {
+export function staticExchange(privateKey: string, make: MakeChainService): ChainService {
   if (kept === null || kept.privateKey !== privateKey) {
     kept = { privateKey, service: make(privateKey) };
   }

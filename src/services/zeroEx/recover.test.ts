@@ -55,6 +55,27 @@ describe('recoversTo gives what ecrecover gives', () => {
     }
   });
 
+  // P = G and P = -G: the key's table and G's table hold the same points, so sums meet
+  it.each([
+    ['1', '0x' + '1'.padStart(64, '0')],
+    ['n - 1', '0x' + (BigInt('0x' + CURVE_ORDER) - 1n).toString(16)],
+  ])('keys at the ends of the range (%s), over several checks', (_name, key) => {
+    const signer = new Wallet(key);
+    const address = signer.address.toLowerCase();
+    for (let i = 0; i < 6; i++) {
+      const digest = hashMessage(getBytes('0x' + (0xe0 + i).toString(16).padStart(64, '0')));
+      const sig = signer.signingKey.sign(digest);
+      for (const [name, r, s, v] of variants(getBytes(sig.r), getBytes(sig.s), sig.v)) {
+        const recovered = oracle(digest, r, s, v);
+        expect([i, name, recoversTo(getBytes(digest), r, s, v, address)]).toEqual([
+          i,
+          name,
+          recovered === address,
+        ]);
+      }
+    }
+  });
+
   it.each([
     ['v 29', 'v', 29],
     ['v 0', 'v', 0],

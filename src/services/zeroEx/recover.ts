@@ -8,19 +8,57 @@ import { secp256k1 } from '@noble/curves/secp256k1';
 import { keccak_256 } from '@noble/hashes/sha3.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
 
+import {
+  addAffine,
+  type Affine,
+  endomorphism,
+  INFINITY,
+  invert,
+  type Jacobian,
+  negate,
+  toAffine,
+} from './jacobian';
+
 type Point = InstanceType<typeof secp256k1.ProjectivePoint>;
 
 const { ProjectivePoint } = secp256k1;
 const N = secp256k1.CURVE.n;
-const FIELD = secp256k1.CURVE.Fp.ORDER;
-const WINDOW = 6;
-const windows = wNAF<Point>(ProjectivePoint, 256);
+// k·P = k1·P + k2·λP with k1, k2 of 128 bits, and λP is P with x times β: a table of P's
+// multiples over 128 bits serves both halves, so tables cost half to make for as many additions
+const HALF_BITS = 128;
+const windows = wNAF<Point>(ProjectivePoint, HALF_BITS);
+const { endo } = secp256k1.CURVE;
+const split = (k: bigint) => {
+  if (endo === undefined) throw new Error('secp256k1 without its endomorphism');
+  return endo.splitScalar(k);
+};
+
+/** A point's signed-digit window multiples, affine, for additions without doublings. */
+interface Table {
+  window: number;
+  points: Affine[];
+  /** the same multiples of λP */
+  lambdaPoints: Affine[];
+}
+
+function tableOf(point: Point, window: number): Table {
+  // the library types its table as bare group elements; they are this curve's points
+  const made = windows.precomputeWindow(point, window) as Point[];
+  const points = ProjectivePoint.normalizeZ(made).map((p) => p.toAffine());
+  return { window, points, lambdaPoints: points.map(endomorphism) };
+}
+
+// The library's own multiply of G is constant-time: for each half of the split it walks every
+// window of 256 bits and adds a decoy at each empty one, four times the additions of this table.
+const G_WINDOW = 8;
+let generatorTable: Table | undefined;
 
 interface Known {
   point: Point;
   /** the point's multiples, made at its second check (a one-off address never pays for them) */
-  table?: Point[];
+  table?: Table;
 }
+const KEY_WINDOW = 6;
 
 const KEEP = 64;
 const known = new Map<string, Known>();
@@ -33,35 +71,42 @@ function mod(a: bigint): bigint {
   return r < 0n ? r + N : r;
 }
 
-function invert(a: bigint, m = N): bigint {
-  let [t0, t1, r0, r1] = [0n, 1n, m, ((a % m) + m) % m];
-  while (r1 !== 0n) {
-    const q = r0 / r1;
-    [t0, t1] = [t1, t0 - q * t1];
-    [r0, r1] = [r1, r0 - q * r1];
-  }
-  return ((t0 % m) + m) % m;
-}
-
-/** k·P from P's window table, skipping the empty windows (signed digits of WINDOW bits). */
-function multiplyByTable(table: Point[], k: bigint): Point {
-  const half = 2 ** (WINDOW - 1);
-  const full = 2 ** WINDOW;
+/**
+ * sum ± k·P (or ± k·λP) from P's window table for k < 2^128, skipping the empty windows
+ * (signed digits of the window's bits).
+ */
+function addHalf(
+  sum: Jacobian,
+  { window, points, lambdaPoints }: Table,
+  k: bigint,
+  negative: boolean,
+  lambda: boolean,
+): Jacobian {
+  const table = lambda ? lambdaPoints : points;
+  const half = 2 ** (window - 1);
+  const full = 2 ** window;
   const mask = BigInt(full - 1);
+  const shift = BigInt(window);
   let n = k;
-  let sum = ProjectivePoint.ZERO;
-  for (let w = 0; w < Math.ceil(256 / WINDOW) + 1; w++) {
+  let acc = sum;
+  for (let w = 0; w < Math.ceil(HALF_BITS / window) + 1; w++) {
     let digit = Number(n & mask);
-    n >>= BigInt(WINDOW);
+    n >>= shift;
     if (digit > half) {
       digit -= full;
       n += 1n;
     }
     if (digit === 0) continue;
     const point = table[w * half + Math.abs(digit) - 1];
-    sum = sum.add(digit < 0 ? point.negate() : point);
+    acc = addAffine(acc, digit < 0 !== negative ? negate(point) : point);
   }
-  return sum;
+  return acc;
+}
+
+/** sum + k·P from P's table. */
+function addMultiple(sum: Jacobian, table: Table, k: bigint): Jacobian {
+  const { k1, k1neg, k2, k2neg } = split(k);
+  return addHalf(addHalf(sum, table, k1, k1neg, false), table, k2, k2neg, true);
 }
 
 function addressOf(point: Point): string {
@@ -105,17 +150,12 @@ export function recoversTo(
   }
   // s·R = z·G + r·P, so R = w·z·G + w·r·P; ecrecover gives P when R's x is r and its y's
   // parity is v's
-  // the library types its table as bare group elements; they are this curve's points
-  const table = (entry.table ??= ProjectivePoint.normalizeZ(
-    windows.precomputeWindow(entry.point, WINDOW) as Point[],
-  ));
+  const table = (entry.table ??= tableOf(entry.point, KEY_WINDOW));
+  generatorTable ??= tableOf(ProjectivePoint.BASE, G_WINDOW);
   remember(address, entry);
-  const w = invert(s);
-  const R = ProjectivePoint.BASE.multiply(mod(z * w)).add(multiplyByTable(table, mod(r * w)));
-  if (R.pz === 0n) return false;
-  // the library's affine conversion is slow here; one inversion in the field does it
-  const iz = invert(R.pz, FIELD);
-  const x = (R.px * iz) % FIELD;
-  const y = (R.py * iz) % FIELD;
-  return x === r && Number(y & 1n) === v - 27;
+  const w = invert(s, N);
+  const sum = addMultiple(addMultiple(INFINITY, generatorTable, mod(z * w)), table, mod(r * w));
+  const R = toAffine(sum);
+  if (R === null) return false;
+  return R.x === r && Number(R.y & 1n) === v - 27;
 }

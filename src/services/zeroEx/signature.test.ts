@@ -1,6 +1,11 @@
 import { concat, getBytes, hexlify, Signature, Wallet } from 'ethers';
 
-import { isValidEthSignSignature, type MessageSigner, signOrderHash } from './signature';
+import {
+  isValidEthSignSignature,
+  type MessageSigner,
+  signOrderHash,
+  toEthSignSignature,
+} from './signature';
 
 const owner = new Wallet('0x' + '11'.repeat(32));
 const stranger = new Wallet('0x' + '22'.repeat(32));
@@ -48,6 +53,27 @@ describe('EthSign signing', () => {
   ])('fails with INVALID_SIGNATURE when %s', async (_name, signer) => {
     await expect(signOrderHash(signer, HASH, owner.address)).rejects.toThrow(/^INVALID_SIGNATURE$/);
   });
+
+  // the personal-message digest carries the message length: the same as ethers' for any length
+  it.each([0, 1, 20, 32, 100])('reads a signature of a %i-byte message', (length) => {
+    const message = '0x' + 'c3'.repeat(length);
+    const sig = Signature.from(owner.signMessageSync(getBytes(message)));
+    expect(toEthSignSignature(sig.serialized, message, owner.address)).toBe(
+      hexlify(concat([new Uint8Array([sig.v]), sig.r, sig.s, '0x03'])),
+    );
+  });
+
+  it.each([
+    ['not hex', 'zz'.repeat(65)],
+    ['hex without its prefix', 'ab'.repeat(65)],
+    ['an odd digit count', '0x' + 'a'.repeat(131)],
+  ])(
+    'an EthSign signature that is %s is not valid, and no reply of that form is taken',
+    (_n, text) => {
+      expect(isValidEthSignSignature(HASH, text, owner.address)).toBe(false);
+      expect(() => toEthSignSignature(text, HASH, owner.address)).toThrow(/^INVALID_SIGNATURE$/);
+    },
+  );
 
   it('refuses a hash that is not 32 bytes before asking the signer', async () => {
     const signer = { getAddress: jest.fn(), signMessage: jest.fn() };

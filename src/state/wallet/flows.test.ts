@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Wallet } from 'ethers';
-import { generatePrivateKey } from '@/services/chain';
+import { ChainService, generatePrivateKey } from '@/services/chain';
 import { decryptKey, encryptKey, Items, makeCheckValue, passphraseOf } from '@/services/keyStore';
 import { resetStaticExchange, staticExchange } from '@/services/orderRoad/staticExchange';
 import { GET_PERSONAL_ORDERS } from '@/state/trade/actions';
@@ -553,24 +553,25 @@ describe('reports of flows that hold a secret', () => {
 
 describe('the kept chain service of the current key', () => {
   afterEach(() => resetStaticExchange());
+  const kept = (key: string) => staticExchange(key, (k) => new ChainService(k));
 
   it('is stopped when another key becomes current and when the wallet is wiped', async () => {
     const h = boot();
     h.store.dispatch(W.hashPassword({ password: PASSWORD }));
     await loaded(h);
-    const first = staticExchange(ACCOUNTS[0].key);
+    const first = kept(ACCOUNTS[0].key);
     const firstStopped = jest.spyOn(first, 'destroy');
     h.store.dispatch(W.setPrivateKey(ACCOUNTS[0].key));
     await settle();
-    expect(staticExchange(ACCOUNTS[0].key)).toBe(first);
+    expect(kept(ACCOUNTS[0].key)).toBe(first);
 
     h.store.dispatch(W.setPrivateKey(ACCOUNTS[1].key));
     await until(() => firstStopped.mock.calls.length === 1, 'the old key stopped');
-    const second = staticExchange(ACCOUNTS[1].key);
+    const second = kept(ACCOUNTS[1].key);
     const secondStopped = jest.spyOn(second, 'destroy');
 
     h.store.dispatch(W.resetPassword());
     await until(() => secondStopped.mock.calls.length === 1, 'the wiped key stopped');
-    expect(staticExchange(ACCOUNTS[1].key)).not.toBe(second);
+    expect(kept(ACCOUNTS[1].key)).not.toBe(second);
   });
 });

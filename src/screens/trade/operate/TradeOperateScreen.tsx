@@ -11,8 +11,9 @@ import {
 import type { Cell } from '@/elements/lists/cells';
 import type { ScreenProps } from '@/navigation/types';
 import { OrderType, OrderTypeNames } from '@/constants';
-import { orderForm, type OrderRoadEnv } from '@/services/orderRoad';
+import type { OrderRoadEnv } from '@/services/orderRoad';
 import { facadeAlert } from '@/services/orderRoad/facadeAlert';
+import { loadOrderForm } from '@/services/orderRoad/lazy';
 import type { OrderBookEntry, Token } from '@/services/relayer';
 import type { CoinInfo, GasPrice, SelectedPair } from '@/state/trade';
 import type { TokenBalance } from '@/state/wallet';
@@ -100,7 +101,11 @@ function TradeOperateScreenBase(props: TradeOperateScreenProps) {
     setOverlay(true);
     chains.begin();
     try {
+      const orderForm = await loadOrderForm();
       await orderForm(env, params.price ?? '', params.amount ?? '', type, values.gasPrice ?? '');
+    } catch {
+      // only the load can fail here: the road itself turns every failure into its alert
+      facadeAlert(t('notifications.error'), t('notifications.order_process_error'));
     } finally {
       chains.end();
       hideTransactionForm();

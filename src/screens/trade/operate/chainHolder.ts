@@ -1,4 +1,5 @@
-import { ChainService } from '@/services/chain';
+import type { ChainService } from '@/services/chain/ChainService';
+import { loadedChainLayer } from '@/services/chain/lazy';
 
 export interface ChainHolder {
   /** the chain service of `privateKey`: the kept one, or a new one when the key changed */
@@ -16,7 +17,8 @@ export interface ChainHolder {
  * start to end.
  */
 export function createChainHolder(
-  make: (privateKey: string) => ChainService = (key) => new ChainService(key),
+  // the holder is asked only by the order road, which runs once the chain layer is loaded
+  make: (privateKey: string) => ChainService = (key) => new (loadedChainLayer().ChainService)(key),
 ): ChainHolder {
   let current: { key: string; service: ChainService } | null = null;
   let running = 0;

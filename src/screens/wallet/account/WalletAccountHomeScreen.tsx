@@ -20,7 +20,7 @@ import { t } from '@/translations';
 import type { DecimalValue } from '@/utils/decimal';
 
 import { AccountHeaderContainer } from './AccountHeader';
-import { liveChain, type AccountChain } from './accountChain';
+import { type AccountService, liveChain, type AccountChain } from './accountChain';
 import { queryAllowances, requeryAllowance, type AllowanceMap } from './allowances';
 import { CurrencyRow } from './CurrencyRow';
 import { WalletGasForm, type GasFormValues } from './WalletGasForm';
@@ -109,12 +109,12 @@ export function WalletAccountHomeScreen({
     showTransactionForm(operation, '', amount);
 
   /** Runs `step` on a service of the account's own key; false when it did not go through. */
-  const withService = async (
-    step: (service: ReturnType<AccountChain['createService']>) => Promise<boolean>,
-  ) => {
+  const withService = async (step: (service: AccountService) => Promise<boolean>) => {
     const privateKey = latest.current.keys[address];
     if (typeof privateKey !== 'string' || privateKey === '') return false;
-    const service = chain.createService(privateKey);
+    // the chain layer may fail to load (no network): the operation did not go through
+    const service = await Promise.resolve(chain.createService(privateKey)).catch(() => null);
+    if (service === null) return false;
     try {
       return await step(service);
     } finally {

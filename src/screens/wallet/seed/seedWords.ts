@@ -1,4 +1,4 @@
-import { Mnemonic } from 'ethers';
+import { isValidMnemonic as isListMnemonic } from '@/services/chain/mnemonic';
 
 /** What the user typed, as the checks read it: lower case, no white space at either end. */
 export function typedWords(text: string): string {
@@ -7,11 +7,10 @@ export function typedWords(text: string): string {
 
 /**
  * A BIP-39 mnemonic of the English list: 12 to 24 known words separated by single spaces, with
- * a correct checksum. The list's own reader would take any run of white space as one gap.
+ * a correct checksum. Any other gap between words is refused, as the key derivation would
+ * read the phrase differently.
  */
 export function isValidMnemonic(words: string): boolean {
-  const parts = words.split(' ');
-  if (parts.length < 12 || parts.length > 24) return false;
-  if (parts.some((word) => !/^[a-z]+$/.test(word))) return false;
-  return Mnemonic.isValidMnemonic(words);
+  if (words.split(' ').some((word) => !/^[a-z]+$/.test(word))) return false;
+  return isListMnemonic(words);
 }
