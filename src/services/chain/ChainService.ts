@@ -1,4 +1,5 @@
-import { type JsonRpcProvider, Wallet } from 'ethers';
+import type { JsonRpcProvider } from 'ethers/providers';
+import { Wallet } from 'ethers/wallet';
 
 import { GWEI_IN_WEI } from '@/constants';
 import { ContractWrappers } from '@/services/zeroEx';

@@ -1,4 +1,6 @@
-import { HDNodeWallet, Mnemonic, pbkdf2, toUtf8Bytes } from 'ethers';
+import { pbkdf2 } from 'ethers/crypto';
+import { toUtf8Bytes } from 'ethers/utils';
+import { HDNodeWallet, Mnemonic } from 'ethers/wallet';
 
 import { secureRandomBytes } from './random';
 

@@ -1,4 +1,5 @@
-import { Contract, type JsonRpcProvider } from 'ethers';
+import { Contract } from 'ethers/contract';
+import type { JsonRpcProvider } from 'ethers/providers';
 
 import { Abi } from '@/constants';
 

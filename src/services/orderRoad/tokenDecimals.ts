@@ -1,4 +1,4 @@
-import { Contract } from 'ethers';
+import { Contract } from 'ethers/contract';
 
 import { type ChainService, chainConfig } from '@/services/chain';
 import type { Token } from '@/services/relayer';

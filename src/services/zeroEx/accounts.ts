@@ -1,4 +1,4 @@
-import type { Signer } from 'ethers';
+import type { Signer } from 'ethers/providers';
 
 import type { TxOptions } from './types';
 import { toUint256 } from './uint';

@@ -1,4 +1,5 @@
-import { Contract, type Signer } from 'ethers';
+import { Contract } from 'ethers/contract';
+import type { Signer } from 'ethers/providers';
 
 import ERC20Abi from './abi/ERC20Token.json';
 import { assertOwnAccount, providerOf, txOverrides } from './accounts';

@@ -1,4 +1,5 @@
-import { Contract, type Signer } from 'ethers';
+import { Contract } from 'ethers/contract';
+import type { Signer } from 'ethers/providers';
 
 import WETHAbi from './abi/WETH9.json';
 import { assertOwnAccount, providerOf, txOverrides } from './accounts';

@@ -1,4 +1,4 @@
-import type { Signer } from 'ethers';
+import type { Signer } from 'ethers/providers';
 
 import type { ContractAddresses } from '@/constants/contracts';
 
