@@ -84,10 +84,15 @@ const text = (testID: string) => {
   const node = screen.getByTestId(testID);
   return [node.props.children].flat().join('');
 };
+// typing and blurring make the form validate asynchronously: wait for it to settle
 const type = (name: 'price' | 'amount', value: string) =>
-  fireEvent.changeText(screen.getByTestId(`order-${name}`), value);
+  act(async () => {
+    fireEvent.changeText(screen.getByTestId(`order-${name}`), value);
+  });
 const endEditing = (name: 'price' | 'amount') =>
-  fireEvent(screen.getByTestId(`order-${name}`), 'blur');
+  act(async () => {
+    fireEvent(screen.getByTestId(`order-${name}`), 'blur');
+  });
 /** Submits the form and lets formik validate and call back. */
 async function submit() {
   await act(async () => {
@@ -127,17 +132,17 @@ describe('buy/sell form', () => {
   it.each([
     ['1.00000', '0.7', '1.4286 ZRX'],
     ['0.00005', '0.6', '0.0001 ZRX'],
-  ])('with %s WETH at %s the maximum is %s', (weth, price, max) => {
+  ])('with %s WETH at %s the maximum is %s', async (weth, price, max) => {
     draw({ type: 'buy' }, tradeSeed(), weth);
-    type('price', price);
+    await type('price', price);
     expect(text('order-max')).toBe(max);
   });
 
   it('a sell of a token without a balance: max 0.0000, any positive amount is refused', async () => {
     draw({ type: 'sell' });
     expect(text('order-max')).toBe('0.0000 ZRX');
-    type('price', '0.5');
-    type('amount', '1');
+    await type('price', '0.5');
+    await type('amount', '1');
     await submit();
     expect(alerts.mock.calls).toEqual([['ERROR', 'Amount can not be greater than maxAmount']]);
     expect(screen.getByTestId('order-confirm')).toBeTruthy();
@@ -148,8 +153,8 @@ describe('buy/sell form', () => {
     'refuses the typed price %j with the type message',
     async (price) => {
       draw({ type: 'buy' });
-      type('price', price);
-      type('amount', '1');
+      await type('price', price);
+      await type('amount', '1');
       await submit();
       expect(text('order-price-error')).toBe('Input is not numeric');
       expect(covers()).toBe(0);
@@ -158,7 +163,7 @@ describe('buy/sell form', () => {
 
   it('a missing price shows the required message once touched', async () => {
     draw({ type: 'buy' });
-    type('amount', '1');
+    await type('amount', '1');
     await submit();
     expect(text('order-price-error')).toBe('This field is required');
   });
@@ -167,18 +172,18 @@ describe('buy/sell form', () => {
     ['an empty amount', '', '', 'Input is not numeric'],
     ['an amount typed before any price', '', '3', 'Amount can not be greater than maxAmount'],
     ['an amount above the maximum', '0.5', '3', 'Amount can not be greater than maxAmount'],
-  ])('ending the editing of %s alerts', (_case, price, amount, message) => {
+  ])('ending the editing of %s alerts', async (_case, price, amount, message) => {
     draw({ type: 'buy' });
-    if (price) type('price', price);
-    type('amount', amount);
-    endEditing('amount');
+    if (price) await type('price', price);
+    await type('amount', amount);
+    await endEditing('amount');
     expect(alerts.mock.calls).toEqual([['ERROR', message]]);
   });
 
   it('an amount of 0 reaches the confirmation with the chosen slow gas price', async () => {
     draw({ type: 'buy' });
-    type('price', '0.5');
-    type('amount', '0');
+    await type('price', '0.5');
+    await type('amount', '0');
     fireEvent.press(screen.getByText('Slow'));
     expect(text('order-gas')).toBe('11 Gwei');
     expect(screen.getByTestId('order-price').props.value).toBe('0.5');
