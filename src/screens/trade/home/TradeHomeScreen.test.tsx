@@ -6,6 +6,7 @@ import type { Navigation } from '@/navigation/navigation';
 import type { PairRow } from '@/state/trade';
 import { getTheme } from '@/themes';
 import { setLocale } from '@/translations';
+import { GlyphIcon } from '@/elements/icon/Icon';
 
 import { WHOLE_APP_DRAW_MS } from '../../../../test/support/appBudget';
 import * as rowLook from './rowLook';
@@ -14,6 +15,8 @@ import { TradeHomeScreen, type TradeHomeScreenProps } from './TradeHomeScreen';
 // whole screens with the kit and the material controls: the first draw in a file may
 // transform them cold
 jest.setTimeout(WHOLE_APP_DRAW_MS);
+// the icons' font loads before the draws, so its late update lands in no test
+beforeAll(() => GlyphIcon.loadFont());
 
 const { colors } = getTheme('light');
 

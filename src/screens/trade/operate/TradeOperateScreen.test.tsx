@@ -8,6 +8,7 @@ import * as orderRoad from '@/services/orderRoad/orderForm';
 import type { Token } from '@/services/relayer';
 import { setOrderBook, setTokenPairs, type TradeState } from '@/state/trade';
 import { setLocale } from '@/translations';
+import { GlyphIcon } from '@/elements/icon/Icon';
 
 import { WHOLE_APP_DRAW_MS } from '../../../../test/support/appBudget';
 import { tradeStore, withStore } from '../../../../test/support/tradeStore';
@@ -18,6 +19,8 @@ import { TradeOperateScreen } from './TradeOperateScreen';
 // whole screens with the kit and the material controls: the first draw in a file may
 // transform them cold
 jest.setTimeout(WHOLE_APP_DRAW_MS);
+// the icons' font loads before the draws, so its late update lands in no test
+beforeAll(() => GlyphIcon.loadFont());
 
 const ADDRESS = '0x' + '12'.repeat(20);
 const KEY = 'ab'.repeat(32);

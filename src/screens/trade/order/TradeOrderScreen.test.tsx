@@ -7,6 +7,7 @@ import { changeTheme } from '@/state/settings';
 import { setCurrentPair, setOrderBook, setTokenPairs, type TradeState } from '@/state/trade';
 import { getTheme } from '@/themes';
 import { setLocale } from '@/translations';
+import { GlyphIcon } from '@/elements/icon/Icon';
 
 import { WHOLE_APP_DRAW_MS } from '../../../../test/support/appBudget';
 import { tradeStore, withStore } from '../../../../test/support/tradeStore';
@@ -16,6 +17,8 @@ import { CoinSummary } from './CoinSummary';
 // whole screens with the kit and the material controls: the first draw in a file may
 // transform them cold
 jest.setTimeout(WHOLE_APP_DRAW_MS);
+// the icons' font loads before the draws, so its late update lands in no test
+beforeAll(() => GlyphIcon.loadFont());
 
 const { colors } = getTheme('light');
 const ADDRESS = '0x' + 'ab'.repeat(20);

@@ -3,6 +3,7 @@ import React from 'react';
 import { Alert, StyleSheet, type TextStyle } from 'react-native';
 
 import { getTheme } from '@/themes';
+import { GlyphIcon } from '@/elements/icon/Icon';
 
 import { WHOLE_APP_DRAW_MS } from '../../../../test/support/appBudget';
 import { GlobalHistoryTable } from './GlobalHistory';
@@ -11,6 +12,8 @@ import { PersonalOrdersTable } from './PersonalOrders';
 // whole screens with the kit and the material controls: the first draw in a file may
 // transform them cold
 jest.setTimeout(WHOLE_APP_DRAW_MS);
+// the icons' font loads before the draws, so its late update lands in no test
+beforeAll(() => GlyphIcon.loadFont());
 
 const { colors } = getTheme('light');
 const order = (id: string, type: string, filled: string) => ({
