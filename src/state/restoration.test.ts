@@ -100,12 +100,21 @@ describe('a slow read of the snapshot', () => {
     await AsyncStorage.setItem(KEY, snapshot(USER));
     const before = await AsyncStorage.getItem(KEY);
     slowRead(200);
-    const { store } = await start(50);
-    expect(store.getState().settings).toEqual(SETTINGS);
-    store.dispatch(changeTheme('dark'));
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    store.dispatch(changeTheme('light'));
-    await flushWrites();
-    expect(await AsyncStorage.getItem(KEY)).toBe(before);
+    // the late read is the library's to notice: it says so once, and that is all it may say
+    const notices = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const { store } = await start(50);
+      expect(store.getState().settings).toEqual(SETTINGS);
+      store.dispatch(changeTheme('dark'));
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      store.dispatch(changeTheme('light'));
+      await flushWrites();
+      expect(await AsyncStorage.getItem(KEY)).toBe(before);
+      expect(notices.mock.calls.map(([text]) => String(text))).toEqual([
+        expect.stringContaining('called after timeout'),
+      ]);
+    } finally {
+      notices.mockRestore();
+    }
   });
 });

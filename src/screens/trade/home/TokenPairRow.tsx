@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Icon } from '@/elements/icon/Icon';
+import type { TokenPair } from '@/services/relayer';
 import type { PairRow } from '@/state/trade';
 import { useTheme } from '@/themes';
 import { t } from '@/translations';
@@ -41,14 +42,16 @@ interface RowHandlers {
   onRelease: () => void;
 }
 
-export type TokenPairRowProps = PairRow & RowHandlers & { index: number };
+// the list's own key stays with the list
+type RowFields = TokenPair & Pick<PairRow, 'favorite'>;
+export type TokenPairRowProps = RowFields & RowHandlers & { index: number };
 
 const pageXY = (event: GestureResponderEvent) => ({
   x: event.nativeEvent.pageX,
   y: event.nativeEvent.pageY,
 });
 
-type RowBodyProps = PairRow & RowHandlers & { at: RefObject<number> };
+type RowBodyProps = RowFields & RowHandlers & { at: RefObject<number> };
 
 function RowBody(props: RowBodyProps) {
   const { symbol, name, price, priceChangeRateDay, volumeDay, favorite } = props;

@@ -76,9 +76,10 @@ export function TradeHomeScreen(props: TradeHomeScreenProps) {
 
   // one identity per value of `scroll`: kept rows are not drawn again on a keystroke
   const renderItem: ListRenderItem<PairRow> = useCallback(
-    ({ item, index }) => (
+    // the list keys its rows itself; a key spread into a component is not one
+    ({ item: { key: _key, ...row }, index }) => (
       <TokenPairRow
-        {...item}
+        {...row}
         index={index}
         scroll={scroll}
         onCurrencyPress={handleCurrencyPress}
