@@ -1,11 +1,6 @@
 // One cold load of a served web build in headless Debian Chromium, on a fresh profile: when the
 // pair list is first drawn, how much script ran by then and what the page fetched before it.
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { chromium } from 'playwright-core';
-
-const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+import { withFreshPage } from './page';
 
 export interface Throttle {
   /** bits per second, both ways */
@@ -38,15 +33,7 @@ const FIRST_DRAW_PROBE = `
 `;
 
 export async function coldLoad(url: string, throttle?: Throttle): Promise<ColdLoad> {
-  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvel-bench-'));
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: chromiumPath,
-    headless: true,
-    viewport: { width: 420, height: 900 },
-    args: ['--no-sandbox', '--disable-gpu', '--no-first-run'],
-  });
-  try {
-    const page = context.pages()[0] ?? (await context.newPage());
+  return withFreshPage(async (page, context) => {
     await page.addInitScript(FIRST_DRAW_PROBE);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
@@ -78,13 +65,7 @@ export async function coldLoad(url: string, throttle?: Throttle): Promise<ColdLo
     });
     const script = metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0;
     return { firstDraw: seen.at, script: script * 1000, fontBytes: seen.fonts };
-  } finally {
-    await context.close();
-    fs.rmSync(profile, { recursive: true, force: true });
-  }
+  });
 }
 
-export const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
+export { median } from './page';

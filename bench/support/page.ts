@@ -3,7 +3,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium, type Page } from 'playwright-core';
+import { type BrowserContext, chromium, type Page } from 'playwright-core';
 
 /** Debian's Chromium; override with CHROMIUM_PATH. Never a downloaded browser. */
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
@@ -15,8 +15,10 @@ export const median = (values: number[]) =>
 export const visible = (page: Page, testID: string) =>
   page.locator(`[data-testid="${testID}"]:visible`).first();
 
-/** Opens `url` in headless Chromium on a profile of its own, runs `body`, then removes both. */
-export async function withPage<T>(url: string, body: (page: Page) => Promise<T>): Promise<T> {
+/** Headless Chromium on a profile of its own with its first page; both are removed after `body`. */
+export async function withFreshPage<T>(
+  body: (page: Page, context: BrowserContext) => Promise<T>,
+): Promise<T> {
   const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvel-bench-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: chromiumPath,
@@ -26,11 +28,17 @@ export async function withPage<T>(url: string, body: (page: Page) => Promise<T>)
     args: ['--no-sandbox', '--disable-gpu', '--no-first-run'],
   });
   try {
-    const page = context.pages()[0] ?? (await context.newPage());
-    await page.goto(url);
-    return await body(page);
+    return await body(context.pages()[0] ?? (await context.newPage()), context);
   } finally {
     await context.close();
     fs.rmSync(profile, { recursive: true, force: true });
   }
+}
+
+/** Opens `url` on a fresh page (as `withFreshPage`) and runs `body`. */
+export function withPage<T>(url: string, body: (page: Page) => Promise<T>): Promise<T> {
+  return withFreshPage(async (page) => {
+    await page.goto(url);
+    return body(page);
+  });
 }

@@ -64,6 +64,17 @@ async function createPassword(page: Page) {
   await visible(page, 'wallet-home').waitFor();
 }
 
+/** Opens the new-words screen and reads its 12 words (kept for the secrets check). */
+async function newWords(page: Page) {
+  await visible(page, 'wallet-create').click();
+  const words = await settled(
+    () => visible(page, 'seed-words').inputValue(),
+    (value) => value.split(' ').length === 12,
+  );
+  secrets.push(words, keyOf(words));
+  return words;
+}
+
 async function importFunded(page: Page) {
   await visible(page, 'wallet-import').click();
   await visible(page, 'seed-words').fill(`  ${stack().seeded.mnemonic.toUpperCase()}\n`);
@@ -164,12 +175,7 @@ describe('the wallet in the browser', () => {
     onFreshPage('mnemonic', async ({ page }) => {
       await visible(page, 'route-TradeHome').waitFor();
       await createPassword(page);
-      await visible(page, 'wallet-create').click();
-      const words = await settled(
-        () => visible(page, 'seed-words').inputValue(),
-        (value) => value.split(' ').length === 12,
-      );
-      secrets.push(words, keyOf(words));
+      const words = await newWords(page);
       await visible(page, 'seed-confirm').click();
       await visible(page, 'wallet-confirm-seed-word').waitFor();
       // one word wrong: refused, the text kept
@@ -212,12 +218,7 @@ describe('the wallet in the browser', () => {
     onFreshPage('primary-rename', async ({ page }) => {
       await visible(page, 'route-TradeHome').waitFor();
       await createPassword(page);
-      await visible(page, 'wallet-create').click();
-      const words = await settled(
-        () => visible(page, 'seed-words').inputValue(),
-        (value) => value.split(' ').length === 12,
-      );
-      secrets.push(words, keyOf(words));
+      const words = await newWords(page);
       await visible(page, 'seed-confirm').click();
       await visible(page, 'seed-words').fill(words);
       await visible(page, 'seed-confirm').click();

@@ -1,8 +1,8 @@
-import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { runCommand } from '../../devstack/runCommand';
 import { checkBundle } from '../../scripts/check-bundle';
 
 // A web export made for the browser tests (store on window, local URLs) leaves its transforms in
@@ -12,23 +12,8 @@ const BUDGET_MS = 420000;
 const root = path.resolve(__dirname, '../..');
 let work: string;
 
-function run(args: string[], env: Record<string, string>): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(args[0], args.slice(1), {
-      cwd: root,
-      env: { ...process.env, CI: '1', ...env },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    const keep = (chunk: Buffer) => (output = (output + chunk.toString()).slice(-4000));
-    child.stdout.on('data', keep);
-    child.stderr.on('data', keep);
-    child.on('error', reject);
-    child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`${args.join(' ')} failed:\n${output}`)),
-    );
-  });
-}
+const run = (args: string[], env: Record<string, string>) =>
+  runCommand(args[0], args.slice(1), { cwd: root, env: { ...process.env, CI: '1', ...env } });
 
 /** The package's own export:web command (settings and all), writing to `outDir`, as npm runs it. */
 function releaseExport(outDir: string): string[] {

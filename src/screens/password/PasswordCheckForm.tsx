@@ -1,15 +1,8 @@
 import React from 'react';
 import { object, string } from 'yup';
 
-import {
-  BaseForm,
-  FormContainer,
-  FormGroup,
-  IconTextfield,
-  SubmitButton,
-  SubmitContainer,
-  ValidationError,
-} from '@/elements';
+import { BaseForm, FormContainer, FormGroup, IconTextfield, ValidationError } from '@/elements';
+import { FormSubmit } from '@/elements/forms';
 import { Icon } from '@/elements/icon/Icon';
 import { t } from '@/translations';
 
@@ -58,16 +51,9 @@ export function PasswordCheckForm({ onSend, values = DEFAULT_VALUES }: PasswordC
                 <ValidationError testID="password-error">{form.errors.password}</ValidationError>
               ) : null}
             </FormGroup>
-            <SubmitContainer>
-              <SubmitButton
-                testID="password-submit"
-                rounded
-                enabled={!form.isSubmitting}
-                onPress={() => form.handleSubmit()}
-              >
-                {t('inputs.submit')}
-              </SubmitButton>
-            </SubmitContainer>
+            <FormSubmit form={form} testID="password-submit">
+              {t('inputs.submit')}
+            </FormSubmit>
           </FormContainer>
         );
       }}

@@ -1,7 +1,8 @@
 import React from 'react';
 import { object, string } from 'yup';
 
-import { BaseForm, FormContainer, SubmitButton, SubmitContainer } from '@/elements';
+import { BaseForm, FormContainer } from '@/elements';
+import { FormSubmit } from '@/elements/forms';
 import { sameAs } from '@/elements/forms/rules';
 import { t } from '@/translations';
 
@@ -62,16 +63,9 @@ export function ChangePasswordForm({
           {FIELDS.map((field) => (
             <FormTextField key={field} form={form} field={field} type="password" />
           ))}
-          <SubmitContainer>
-            <SubmitButton
-              testID="change-password-submit"
-              rounded
-              enabled={!form.isSubmitting && !busy}
-              onPress={() => form.handleSubmit()}
-            >
-              {t('inputs.confirm')}
-            </SubmitButton>
-          </SubmitContainer>
+          <FormSubmit form={form} testID="change-password-submit" enabled={!busy}>
+            {t('inputs.confirm')}
+          </FormSubmit>
         </FormContainer>
       )}
     />

@@ -1,15 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import {
-  BaseForm,
-  FormContainer,
-  Radio,
-  RadioGroup,
-  SubmitButton,
-  SubmitContainer,
-  View,
-} from '@/elements';
+import { BaseForm, FormContainer, Radio, RadioGroup, View } from '@/elements';
+import { FormSubmit } from '@/elements/forms';
 import { t } from '@/translations';
 
 export interface LanguageValues {
@@ -58,16 +51,9 @@ export function LanguageForm({ onSend, values = DEFAULT_VALUES }: LanguageFormPr
               </View>
             )}
           </RadioGroup>
-          <SubmitContainer style={styles.submit}>
-            <SubmitButton
-              testID="language-submit"
-              rounded
-              enabled={!form.isSubmitting}
-              onPress={() => form.handleSubmit()}
-            >
-              {t('inputs.confirm')}
-            </SubmitButton>
-          </SubmitContainer>
+          <FormSubmit form={form} testID="language-submit" style={styles.submit}>
+            {t('inputs.confirm')}
+          </FormSubmit>
         </FormContainer>
       )}
     />

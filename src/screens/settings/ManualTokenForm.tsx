@@ -1,7 +1,8 @@
 import React from 'react';
 import { object, string } from 'yup';
 
-import { BaseForm, FormContainer, SubmitButton, SubmitContainer } from '@/elements';
+import { BaseForm, FormContainer } from '@/elements';
+import { FormSubmit } from '@/elements/forms';
 import { t } from '@/translations';
 
 import { FormTextField } from './FormTextField';
@@ -42,16 +43,9 @@ export function ManualTokenForm({ onSend, values = DEFAULT_VALUES }: ManualToken
           {FIELDS.map((field) => (
             <FormTextField key={field} form={form} field={field} type="text" />
           ))}
-          <SubmitContainer>
-            <SubmitButton
-              testID="manual-token-submit"
-              rounded
-              enabled={!form.isSubmitting}
-              onPress={() => form.handleSubmit()}
-            >
-              {t('inputs.confirm')}
-            </SubmitButton>
-          </SubmitContainer>
+          <FormSubmit form={form} testID="manual-token-submit">
+            {t('inputs.confirm')}
+          </FormSubmit>
         </FormContainer>
       )}
     />

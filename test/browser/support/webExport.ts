@@ -1,6 +1,7 @@
-import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+
+import { runCommand } from '../../../devstack/runCommand';
 
 export const repoRoot = path.resolve(__dirname, '../../..');
 
@@ -41,21 +42,10 @@ export function cacheTmpDir(dir: string): string {
   return tmp;
 }
 
-function runExport(dir: string, env: Record<string, string>): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
-      cwd: repoRoot,
-      env: { ...process.env, CI: '1', TMPDIR: cacheTmpDir(dir), ...env },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.on('error', reject);
-    child.on('close', (code) =>
-      code === 0
-        ? resolve(dir)
-        : reject(new Error(`web export failed (${code}):\n${output.slice(-4000)}`)),
-    );
+async function runExport(dir: string, env: Record<string, string>): Promise<string> {
+  await runCommand('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
+    cwd: repoRoot,
+    env: { ...process.env, CI: '1', TMPDIR: cacheTmpDir(dir), ...env },
   });
+  return dir;
 }

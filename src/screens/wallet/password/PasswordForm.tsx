@@ -5,11 +5,10 @@ import {
   FormContainer,
   FormGroup,
   IconTextfield,
-  SubmitButton,
-  SubmitContainer,
   ValidationError,
   WarningLabel,
 } from '@/elements';
+import { FormSubmit } from '@/elements/forms';
 import type { FormState } from '@/elements/forms/BaseForm';
 import { Icon } from '@/elements/icon/Icon';
 import type { Navigation } from '@/navigation';
@@ -66,16 +65,9 @@ export function PasswordForm({
         );
       })}
       <TermsAgreementContainer navigation={navigation} />
-      <SubmitContainer>
-        <SubmitButton
-          testID="password-confirm"
-          rounded
-          enabled={!form.isSubmitting}
-          onPress={() => form.handleSubmit()}
-        >
-          {t('inputs.confirm')}
-        </SubmitButton>
-      </SubmitContainer>
+      <FormSubmit form={form} testID="password-confirm">
+        {t('inputs.confirm')}
+      </FormSubmit>
     </FormContainer>
   );
 

@@ -1,5 +1,3 @@
-import { isValidMnemonic as isListMnemonic } from '@/services/chain/mnemonic';
-
 /** What the user typed, as the checks read it: lower case, no white space at either end. */
 export function typedWords(text: string): string {
   return text.toLowerCase().trim();
@@ -7,10 +5,7 @@ export function typedWords(text: string): string {
 
 /**
  * A BIP-39 mnemonic of the English list: 12 to 24 known words separated by single spaces, with
- * a correct checksum. Any other gap between words is refused, as the key derivation would
- * read the phrase differently.
+ * a correct checksum. Any other gap reads as an unknown (empty) word, so it is refused: the key
+ * derivation would read the phrase differently.
  */
-export function isValidMnemonic(words: string): boolean {
-  if (words.split(' ').some((word) => !/^[a-z]+$/.test(word))) return false;
-  return isListMnemonic(words);
-}
+export { isValidMnemonic } from '@/services/chain/mnemonic';
