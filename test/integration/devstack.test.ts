@@ -6,11 +6,13 @@ import { OrderStatus, toOrderStruct, type SignedOrder } from '@/services/zeroEx'
 
 import { startDevStack, type DevStack } from '../../devstack/stack';
 import { abiOf } from '../chain/deploy';
+import { testPortShift } from '../support/portShift';
 
 let stack: DevStack;
 
 beforeAll(async () => {
-  stack = await startDevStack({ chainPort: 38545, relayerPort: 38546, web: false });
+  const shift = testPortShift();
+  stack = await startDevStack({ chainPort: 38545 + shift, relayerPort: 38546 + shift, web: false });
 }, 120000);
 
 afterAll(async () => {

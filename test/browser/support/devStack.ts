@@ -1,4 +1,5 @@
 import { startDevStack, type DevStack } from '../../../devstack/stack';
+import { testPortShift } from '../../support/portShift';
 
 export interface WithDevStackOptions {
   chainPort: number;
@@ -16,8 +17,15 @@ export interface WithDevStackOptions {
  */
 export function withDevStack({ chainPort, relayerPort, outDir, ready }: WithDevStackOptions) {
   let stack: DevStack | undefined;
+  const shift = testPortShift();
   beforeAll(async () => {
-    stack = await startDevStack({ chainPort, relayerPort, webPort: 0, outDir, exposeStore: true });
+    stack = await startDevStack({
+      chainPort: chainPort + shift,
+      relayerPort: relayerPort + shift,
+      webPort: 0,
+      outDir,
+      exposeStore: true,
+    });
     await ready?.(stack);
   }, 300000); // a cold transform of the whole app takes minutes
   afterAll(async () => {
