@@ -72,6 +72,47 @@ describe('restoring the snapshot', () => {
     expect(getCoinInfo(state)).toEqual({});
   });
 
+  it('leaves out the bad values nested in a slice, keeping the good ones', async () => {
+    const zrx = { symbol: 'ZRX', pair: 'ZRX/WETH', name: '0x', price: '0.002' };
+    const token = { symbol: 'ZRX', address: '0x' + '2'.repeat(40), decimals: 18 };
+    const entry = { price: '1', amount: '2' };
+    const trade = {
+      tokenPairs: { ZRX: zrx, MKR: null, BAD: { ...zrx, symbol: 'BAD', name: {} }, ZZZ: zrx },
+      tokens: [null, token, { ...token, decimals: 99 }],
+      favorite: { ZRX: true, MKR: false, 'A/B': true },
+      orderBook: { bids: [entry, { price: { toString: 'x' }, amount: '1' }], offers: 'none' },
+      globalHistory: [{ price: {} }, entry],
+      orders: [
+        { id: '1', price: '1' },
+        { id: '2', price: {} },
+      ],
+      currentPair: 'ZRX/WETH/X',
+      activeTab: 'fav',
+      gasPrice: { gasFastPrice: '1e9' },
+    };
+    await AsyncStorage.setItem(
+      KEY,
+      snapshot({ trade, settings: { locale: 'fr', theme: 'dark', currency: {} } }),
+    );
+    const { store } = await start();
+    const state = store.getState();
+    expect(state.trade).toEqual({
+      ...TRADE,
+      tokenPairs: { ZRX: zrx },
+      tokens: [token],
+      favorite: { ZRX: true },
+      globalHistory: [entry],
+      orders: [{ id: '1', price: '1' }],
+      activeTab: 'fav',
+    });
+    expect(state.settings).toEqual({ ...SETTINGS, theme: 'dark' });
+    expect(tokenPairsData(state.trade).map((row) => row.key)).toEqual(['ZRX']);
+    expect(getCoinInfo({ ...state, trade: { ...state.trade, currentPair: 'ZRX/WETH' } })).toEqual({
+      ...zrx,
+      address: token.address,
+    });
+  });
+
   it('writes a versioned snapshot and still reads one without a version', async () => {
     await AsyncStorage.setItem(KEY, snapshot(USER));
     const { store } = await start();

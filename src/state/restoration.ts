@@ -2,6 +2,7 @@ import type { PersistedState, Storage } from 'redux-persist';
 
 import { INITIAL_STATE as SETTINGS } from './settings';
 import { INITIAL_STATE as TRADE } from './trade';
+import { SETTINGS_FIELDS, TRADE_FIELDS, type FieldRestorer } from './validation';
 
 // How the snapshot of the settings and trade slices comes back, and when it may be written.
 
@@ -25,20 +26,30 @@ export function migrateSnapshot(state: PersistedState, version: number): Promise
   return Promise.resolve(out as unknown as PersistedState);
 }
 
-const RESTORED = { settings: SETTINGS, trade: TRADE } as const;
+const RESTORED = {
+  settings: { initial: SETTINGS, fields: SETTINGS_FIELDS },
+  trade: { initial: TRADE, fields: TRADE_FIELDS },
+} as const;
 
-const kindOf = (value: unknown) =>
-  Array.isArray(value) ? 'array' : value === null ? 'null' : typeof value;
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** Each field of the initial record from the snapshot when it is of the same kind, else kept. */
-function restoreFields(initial: object, current: object, stored: unknown): object {
-  if (kindOf(stored) !== 'object') return current;
-  const from = stored as Record<string, unknown>;
+/**
+ * Each field of the initial record from the snapshot when its check lets it through (a list or
+ * map without its bad records), else kept.
+ */
+function restoreFields(
+  initial: object,
+  fields: Readonly<Record<string, FieldRestorer>>,
+  current: object,
+  stored: unknown,
+): object {
+  if (!isRecord(stored)) return current;
   const out: Record<string, unknown> = { ...current };
-  for (const [field, value] of Object.entries(initial)) {
-    if (Object.hasOwn(from, field) && kindOf(from[field]) === kindOf(value)) {
-      out[field] = from[field];
-    }
+  for (const field of Object.keys(initial)) {
+    if (!Object.hasOwn(stored, field)) continue;
+    const value = fields[field]?.(stored[field]);
+    if (value !== undefined) out[field] = value;
   }
   return Object.freeze(out);
 }
@@ -49,12 +60,12 @@ function restoreFields(initial: object, current: object, stored: unknown): objec
  */
 export function restoreSnapshot<S extends object>(inbound: unknown, original: S, reduced: S): S {
   const out: Record<string, unknown> = { ...(reduced as Record<string, unknown>) };
-  const from = kindOf(inbound) === 'object' ? (inbound as Record<string, unknown>) : {};
+  const from = isRecord(inbound) ? inbound : {};
   const before = original as unknown as Record<string, unknown>;
-  for (const [slice, initial] of Object.entries(RESTORED)) {
+  for (const [slice, { initial, fields }] of Object.entries(RESTORED)) {
     // a slice already changed during the read keeps its newer state
     if (out[slice] !== before[slice]) continue;
-    out[slice] = restoreFields(initial, out[slice] as object, from[slice]);
+    out[slice] = restoreFields(initial, fields, out[slice] as object, from[slice]);
   }
   return out as S;
 }

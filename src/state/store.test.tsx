@@ -87,14 +87,10 @@ describe('configureStore', () => {
     expect(types).toEqual([REHYDRATED, CHECK_PASSWORD_SET, GET_KEY, INIT_SOCKET_INFO]);
   });
 
+  const ZRX_TOKEN = { symbol: 'ZRX', address: '0x' + '2'.repeat(40), decimals: 18 };
   it.each([
     ['only settings', { settings: { ...SETTINGS, theme: 'dark' } }, 'dark', TRADE.tokens],
-    [
-      'only trade',
-      { trade: { ...TRADE, tokens: [{ symbol: 'ZRX' }] } },
-      'light',
-      [{ symbol: 'ZRX' }],
-    ],
+    ['only trade', { trade: { ...TRADE, tokens: [ZRX_TOKEN] } }, 'light', [ZRX_TOKEN]],
   ])('a snapshot with %s restores that slice alone', async (_, slices, theme, tokens) => {
     await AsyncStorage.setItem('persist:root', snapshot(slices));
     const { store } = await start();

@@ -9,10 +9,9 @@ import {
   queryTokenPairs,
   queryTokens,
   userOrder,
-  type HistoryEntry,
-  type PersonalOrder,
   type Token,
 } from '@/services/relayer';
+import { HISTORY_ENTRY, PERSONAL_ORDER, TOKEN } from '@/state/validation';
 import { getActiveSymbol, getBaseSymbol } from '@/utils/format';
 
 import { getAddress } from '../wallet/selectors';
@@ -44,7 +43,7 @@ function dropping(body: () => SagaIterator) {
 export function* fetchTokens(): SagaIterator {
   try {
     const reply: unknown = yield call(queryTokens);
-    yield put(setTradeTokens(listOfRecords<Token>(reply, 'token list')));
+    yield put(setTradeTokens(listOfRecords(TOKEN, reply)));
   } catch (error) {
     yield call([errorReporter, errorReporter.notify], error);
   }
@@ -73,7 +72,7 @@ export const fetchGlobalHistory = dropping(function* recentTrades(): SagaIterato
   const pair: string = yield select(getCurrentPair);
   if (pair === '') return;
   const reply: unknown = yield call(globalHistory, pair);
-  const trades = listOfRecords<HistoryEntry>(reply, 'recent trades');
+  const trades = listOfRecords(HISTORY_ENTRY, reply);
   if ((yield select(getCurrentPair)) !== pair) return;
   yield put(setGlobalHistory(trades));
 });
@@ -87,7 +86,7 @@ export const fetchPersonalOrders = dropping(function* personalOrders(): SagaIter
   const address: string = yield select(getAddress);
   if (address === '') return;
   const reply: unknown = yield call(userOrder, address);
-  const orders = listOfRecords<PersonalOrder>(reply, 'own orders');
+  const orders = listOfRecords(PERSONAL_ORDER, reply);
   // Orders asked for another account must not show, or be cancelled, under this one.
   if ((yield select(getAddress)) !== address) return;
   yield put(setPersonalOrders(orders));

@@ -1,0 +1,63 @@
+// What one field of a relayer record or of the stored snapshot may hold. Each kind is a plain
+// predicate; the record tables (records.ts) name a kind per field.
+
+const MAX_TEXT = 200;
+/** A figure's text beyond this is no price or amount any screen can show. */
+const MAX_FIGURE_TEXT = 80;
+/** Far above any price, amount or volume, and below where a JS number loses its integers' form. */
+const MAX_FIGURE_NUMBER = 1e30;
+const MAX_DECIMALS = 77;
+/** ±100,000,000 days around 1970: the range a JS date can hold. */
+const MAX_TIME_MS = 8.64e15;
+
+const PLAIN_FIGURE = /^(?:\d+(?:\.\d*)?|\.\d+)$/;
+const SIGNED_FIGURE = /^-?(?:\d+(?:\.\d*)?|\.\d+)$/;
+const ADDRESS = /^0x[0-9a-fA-F]{40}$/;
+// a symbol keys maps and is split out of pair texts: no "/", no blanks or control characters
+const SYMBOL = /^[^/\s\p{Cc}]{1,32}$/u;
+const WHOLE = /^\d{1,12}$/;
+
+const isText = (v: unknown): v is string => typeof v === 'string' && v.length <= MAX_TEXT;
+const isSymbol = (v: unknown): v is string => typeof v === 'string' && SYMBOL.test(v);
+
+const figure =
+  (pattern: RegExp, signed: boolean) =>
+  (v: unknown): boolean => {
+    if (typeof v === 'number') {
+      return Number.isFinite(v) && Math.abs(v) <= MAX_FIGURE_NUMBER && (signed || v >= 0);
+    }
+    return typeof v === 'string' && v.length <= MAX_FIGURE_TEXT && pattern.test(v);
+  };
+
+export const FIELD_KINDS = {
+  /** any short text */
+  text: isText,
+  /** a token symbol */
+  symbol: isSymbol,
+  /** traded symbol "/" base symbol */
+  pair: (v: unknown) => {
+    if (typeof v !== 'string') return false;
+    const sides = v.split('/');
+    return sides.length === 2 && sides.every(isSymbol);
+  },
+  /** a non-negative price, amount or fraction: plain decimal digits, or a finite number */
+  figure: figure(PLAIN_FIGURE, false),
+  /** a change rate, which may be negative */
+  signedFigure: figure(SIGNED_FIGURE, true),
+  address: (v: unknown) => typeof v === 'string' && ADDRESS.test(v),
+  decimals: (v: unknown) =>
+    typeof v === 'number' && Number.isInteger(v) && v >= 0 && v <= MAX_DECIMALS,
+  /** epoch milliseconds or a date-time text */
+  date: (v: unknown) =>
+    (typeof v === 'number' && Number.isFinite(v) && Math.abs(v) <= MAX_TIME_MS) || isText(v),
+  /** an id the relayer hands out: a text, or a whole number */
+  id: (v: unknown) =>
+    (typeof v === 'string' && v.length > 0 && v.length <= MAX_TEXT) ||
+    (typeof v === 'number' && Number.isSafeInteger(v) && v >= 0),
+  /** an order side as the relayer writes it: "1", 1, "0"… */
+  side: (v: unknown) => (typeof v === 'string' && v.length <= 8) || Number.isSafeInteger(v),
+  /** whole gwei as the trade slice keeps them */
+  wholeText: (v: unknown) => typeof v === 'string' && WHOLE.test(v),
+} as const;
+
+export type FieldKind = keyof typeof FIELD_KINDS;
