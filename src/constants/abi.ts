@@ -1,4 +1,4 @@
-/** The two ERC-20 reads of the chain queries. */
+/** The three ERC-20 reads of the chain queries. */
 export const Abi = [
   {
     type: 'function',
@@ -18,5 +18,13 @@ export const Abi = [
       { name: '_spender', type: 'address' },
     ],
     outputs: [{ name: 'remaining', type: 'uint256' }],
+  },
+  {
+    type: 'function',
+    constant: true,
+    payable: false,
+    name: 'decimals',
+    inputs: [],
+    outputs: [{ name: '', type: 'uint8' }],
   },
 ] as const;

@@ -21,6 +21,7 @@ export { ACCOUNT_PATH } from './keys';
 export { generateMne, generatePrivateKey };
 export { type ChainLayer, chainLayerNow, loadChainLayer, withChainLayer } from './lazy';
 export { queryAllowance, queryBalance, queryETHBalance, waitForTransactionSuccess };
+export { queryDecimals } from './queries';
 
 // registers the layer for the code that reaches it lazily (lazy.ts)
 provideChainLayer({

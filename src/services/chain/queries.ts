@@ -36,6 +36,11 @@ export async function queryAllowance(owner: string, token: string): Promise<bool
   return remaining > 0n;
 }
 
+/** The token's `decimals` as its contract states them. */
+export async function queryDecimals(token: string): Promise<number> {
+  return Number((await erc20(token).getFunction('decimals')()) as bigint);
+}
+
 /** The address's ETH balance in wei at the latest block. */
 export async function queryETHBalance(address: string): Promise<bigint> {
   return queryProvider().getBalance(address, 'latest');

@@ -1,10 +1,6 @@
-import {
-  type ContractWrappers,
-  decodeERC20AssetData,
-  OrderStatus,
-  type SignedOrder,
-} from '@/services/zeroEx';
+import { decodeERC20AssetData, OrderStatus } from '@/services/zeroEx';
 
+import type { VettingReads } from './vettingReads';
 import type { CounterOrder } from './walk';
 
 const whole = (value: unknown) => BigInt(String(value));
@@ -15,20 +11,19 @@ const whole = (value: unknown) => BigInt(String(value));
  * passes: the walk finds it used up and reports it so.
  */
 export async function counterOrderFillable(
-  wrappers: ContractWrappers,
+  reads: VettingReads,
   order: CounterOrder,
+  hash: string,
 ): Promise<boolean> {
-  const info = await wrappers.exchange.getOrderInfo(order as unknown as SignedOrder);
+  const token = decodeERC20AssetData(String(order.makerAssetData));
+  // asked beside the order info: one round trip for the whole book
+  const funds = reads.makerFunds(token, String(order.makerAddress));
+  const info = await reads.orderInfo(order, hash);
   if (info.orderStatus === OrderStatus.FullyFilled) return true;
   if (info.orderStatus !== OrderStatus.Fillable) return false;
   const total = whole(order.takerAssetAmount);
   const needed =
     ((total - info.orderTakerAssetFilledAmount) * whole(order.makerAssetAmount)) / total;
-  const token = decodeERC20AssetData(String(order.makerAssetData));
-  const maker = String(order.makerAddress);
-  const [balance, allowance] = await Promise.all([
-    wrappers.erc20Token.getBalance(token, maker),
-    wrappers.erc20Token.getProxyAllowance(token, maker),
-  ]);
+  const { balance, allowance } = await funds;
   return balance >= needed && allowance >= needed;
 }

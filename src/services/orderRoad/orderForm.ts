@@ -6,10 +6,10 @@ import { plainDecimalText } from '@/utils/decimalText';
 import { contactPair } from '@/utils/format';
 import { generateOrderInfo } from '@/utils/orders';
 
-import { requireToken } from './getToken';
+import { getToken, requireToken } from './getToken';
 import { orderProcess } from './orderProcess';
 import { staticExchange } from './staticExchange';
-import { checkTokenDecimals } from './tokenDecimals';
+import { checkTokenDecimals, readTokenDecimals } from './tokenDecimals';
 import { type Attempt, type OrderRoadEnv, reportOf } from './types';
 
 function startAttempt(env: OrderRoadEnv): Attempt {
@@ -45,14 +45,15 @@ export async function orderForm(
     const { selectedPair } = env.inputs();
     const giveSymbol = type === OrderType.Sell ? selectedPair.leftPair : selectedPair.rightPair;
     const give = requireToken(attempt.tokens(), giveSymbol);
+    const pairSymbols = [selectedPair.leftPair, selectedPair.rightPair];
+    // read beside the allowance: one round trip before the relayer is asked
+    readTokenDecimals(pairSymbols.map((symbol) => getToken(attempt.tokens(), symbol)));
     if (!(await queryAllowance(attempt.address, give.address))) {
       env.alert(t('notifications.error'), t('notifications.allowance_not_open'));
       return;
     }
-    const pairTokens = [selectedPair.leftPair, selectedPair.rightPair].map((symbol) =>
-      requireToken(attempt.tokens(), symbol),
-    );
-    await checkTokenDecimals(attempt.chain(), pairTokens);
+    const pairTokens = pairSymbols.map((symbol) => requireToken(attempt.tokens(), symbol));
+    await checkTokenDecimals(pairTokens);
     const pair = contactPair(env.inputs().selectedPair);
     // an order-book number stays a number in the saved order when it reads the same as text
     const terms = typeof price === 'number' && String(price) === priceText ? price : priceText;

@@ -11,6 +11,7 @@ import { counterOrderFillable } from './fillable';
 import { requireToken } from './getToken';
 import { orderMaker } from './orderMaker';
 import { type Attempt, reportOf } from './types';
+import { VettingReads } from './vettingReads';
 import { type CounterOrder, walkCounterOrders } from './walk';
 
 /** Follows the relayer's answer to a new order: make it, or take the counter-orders. */
@@ -44,6 +45,7 @@ async function takeCounterOrders(
     takerAssetData: encodeERC20AssetData(give.address),
   };
 
+  const reads = new VettingReads(wrappers);
   const walk = await walkCounterOrders(
     counterOrders,
     {
@@ -54,9 +56,9 @@ async function takeCounterOrders(
       giveDecimals: tokenDecimals(give.decimals),
     },
     {
-      filled: (hash) => exchange.filled(hash),
+      filled: (hash) => reads.filled(hash),
       authenticate: (order) => authenticateCounterOrder(order, expected),
-      fillable: (order) => counterOrderFillable(wrappers, order),
+      fillable: (order, hash) => counterOrderFillable(reads, order, hash),
     },
   );
   if (counterOrders.length > 0 && walk.rejected === counterOrders.length) {

@@ -1,20 +1,15 @@
-import { Contract } from 'ethers/contract';
-
-import { type ChainService, chainConfig } from '@/services/chain';
+import { chainConfig, queryDecimals } from '@/services/chain';
 import type { Token } from '@/services/relayer';
 import { tokenDecimals } from '@/utils/format';
-
-const DECIMALS_ABI = ['function decimals() view returns (uint8)'];
 
 // a token's decimals never change: one read per token and node
 const known = new Map<string, Promise<number>>();
 
-function onChain(chain: ChainService, address: string): Promise<number> {
+function onChain(address: string): Promise<number> {
   const key = `${chainConfig().rpcUrl} ${address.toLowerCase()}`;
   let read = known.get(key);
   if (read === undefined) {
-    const contract = new Contract(address, DECIMALS_ABI, chain.getProvider());
-    read = (contract.getFunction('decimals')() as Promise<bigint>).then(Number);
+    read = queryDecimals(address);
     // a failed read is tried again by the next attempt
     read.catch(() => known.delete(key));
     known.set(key, read);
@@ -22,18 +17,23 @@ function onChain(chain: ChainService, address: string): Promise<number> {
   return read;
 }
 
+/** Starts the reads of the tokens' decimals, so that a later check finds them on the way. */
+export function readTokenDecimals(tokens: readonly (Token | undefined)[]): void {
+  for (const token of tokens) if (token !== undefined) onChain(token.address);
+}
+
 /**
  * Fails unless each token's `decimals` from the relayer is what its contract says: a wrong
  * figure would scale every amount of the order by a power of ten.
  */
-export async function checkTokenDecimals(chain: ChainService, tokens: Token[]): Promise<void> {
-  for (const token of tokens) {
+export async function checkTokenDecimals(tokens: readonly Token[]): Promise<void> {
+  const actual = await Promise.all(tokens.map((token) => onChain(token.address)));
+  tokens.forEach((token, i) => {
     const listed = tokenDecimals(token.decimals);
-    const actual = await onChain(chain, token.address);
-    if (actual !== listed) {
+    if (actual[i] !== listed) {
       throw new Error(
-        `${token.symbol} has ${actual} decimals on chain; the token list says ${listed}`,
+        `${token.symbol} has ${actual[i]} decimals on chain; the token list says ${listed}`,
       );
     }
-  }
+  });
 }

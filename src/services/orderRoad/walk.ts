@@ -80,7 +80,7 @@ function usable(order: CounterOrder): boolean {
 
 /**
  * Walks the counter-orders in the relayer's order until what they yield covers the want,
- * reading each one's filled amount on chain, one after another.
+ * taking each one's filled amount from the chain, one after another.
  */
 export async function walkCounterOrders(
   input: CounterOrder[],
@@ -104,13 +104,17 @@ export async function walkCounterOrders(
   });
   // One unfillable order would make the whole fill revert: leave it out, fill with the rest.
   const seen = new Set<string>();
-  const orders: CounterOrder[] = [];
-  for (const order of authentic) {
+  const distinct = authentic.filter((order) => {
     const hash = hashes.get(order) as string;
-    if (seen.has(hash)) continue;
+    if (seen.has(hash)) return false;
     seen.add(hash);
-    if (await deps.fillable(order, hash)) orders.push(order);
-  }
+    return true;
+  });
+  // all asked at once, so their chain reads go out together
+  const verdicts = await Promise.all(
+    distinct.map((order) => deps.fillable(order, hashes.get(order) as string)),
+  );
+  const orders = distinct.filter((_, i) => verdicts[i]);
 
   let get = new Decimal(0);
   let pay = new Decimal(0);

@@ -2,8 +2,9 @@ import { Contract } from 'ethers/contract';
 import type { Signer } from 'ethers/providers';
 
 import ERC20Abi from './abi/ERC20Token.json';
-import { assertOwnAccount, providerOf, txOverrides } from './accounts';
+import { assertOwnAccount, providerOf } from './accounts';
 import { isLowerCaseAddress } from './form';
+import { sendPrepared } from './send';
 import type { TxOptions, UintValue } from './types';
 import { toUint256 } from './uint';
 
@@ -38,7 +39,10 @@ export class ERC20TokenWrapper {
     await assertOwnAccount(this.signer, owner, 'owner');
     const value = toUint256(amount, 'Allowance');
     const approve = this.token(tokenAddress, true).getFunction('approve');
-    const tx = (await approve(this.proxyAddress, value, txOverrides(options))) as { hash: string };
-    return tx.hash;
+    return sendPrepared(
+      this.signer,
+      await approve.populateTransaction(this.proxyAddress, value),
+      options,
+    );
   }
 }

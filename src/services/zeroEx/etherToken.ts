@@ -2,8 +2,9 @@ import { Contract } from 'ethers/contract';
 import type { Signer } from 'ethers/providers';
 
 import WETHAbi from './abi/WETH9.json';
-import { assertOwnAccount, providerOf, txOverrides } from './accounts';
+import { assertOwnAccount, providerOf } from './accounts';
 import { ZeroExError } from './errors';
+import { sendPrepared } from './send';
 import type { TxOptions, UintValue } from './types';
 import { toUint256 } from './uint';
 
@@ -22,8 +23,7 @@ export class EtherTokenWrapper {
     const balance = await providerOf(this.signer).getBalance(owner);
     if (balance < value) throw new Error(ZeroExError.InsufficientEthBalanceForDeposit);
     const deposit = new Contract(wethAddress, WETHAbi, this.signer).getFunction('deposit');
-    const tx = (await deposit({ ...txOverrides(options), value })) as { hash: string };
-    return tx.hash;
+    return sendPrepared(this.signer, await deposit.populateTransaction({ value }), options);
   }
 
   /** Unwraps `amount` wei; fails before sending when the WETH balance does not cover it. */
@@ -38,9 +38,7 @@ export class EtherTokenWrapper {
     const weth = new Contract(wethAddress, WETHAbi, this.signer);
     const balance = (await weth.getFunction('balanceOf')(owner)) as bigint;
     if (balance < value) throw new Error(ZeroExError.InsufficientWethBalanceForWithdrawal);
-    const tx = (await weth.getFunction('withdraw')(value, txOverrides(options))) as {
-      hash: string;
-    };
-    return tx.hash;
+    const withdraw = weth.getFunction('withdraw');
+    return sendPrepared(this.signer, await withdraw.populateTransaction(value), options);
   }
 }

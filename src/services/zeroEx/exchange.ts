@@ -2,11 +2,12 @@ import { Contract } from 'ethers/contract';
 import type { Signer } from 'ethers/providers';
 
 import ExchangeAbi from './abi/Exchange.json';
-import { assertOwnAccount, providerOf, txOverrides } from './accounts';
+import { assertOwnAccount, providerOf } from './accounts';
 import { decodeERC20AssetData } from './assetData';
 import type { ERC20TokenWrapper } from './erc20Token';
 import { ZeroExError } from './errors';
 import { assertSignedOrder, toOrderStruct } from './form';
+import { sendPrepared } from './send';
 import {
   type Order,
   type ExchangeOrderInfo,
@@ -64,15 +65,16 @@ export class ExchangeWrapper {
    */
   async validateOrderFillable(order: SignedOrder): Promise<void> {
     const struct = assertSignedOrder(order);
-    const info = await this.getOrderInfo(order);
-    if (info.orderStatus !== OrderStatus.Fillable) throw new Error(ZeroExError.OrderUnfillable);
-    const remaining = struct.takerAssetAmount - info.orderTakerAssetFilledAmount;
-    const needed = (remaining * struct.makerAssetAmount) / struct.takerAssetAmount;
     const token = decodeERC20AssetData(struct.makerAssetData);
-    const [balance, allowance] = await Promise.all([
+    // one round trip: the maker's funds are read beside the order info, not after it
+    const [info, balance, allowance] = await Promise.all([
+      this.getOrderInfo(order),
       this.erc20.getBalance(token, struct.makerAddress),
       this.erc20.getProxyAllowance(token, struct.makerAddress),
     ]);
+    if (info.orderStatus !== OrderStatus.Fillable) throw new Error(ZeroExError.OrderUnfillable);
+    const remaining = struct.takerAssetAmount - info.orderTakerAssetFilledAmount;
+    const needed = (remaining * struct.makerAssetAmount) / struct.takerAssetAmount;
     if (balance < needed || allowance < needed) throw new Error(ZeroExError.TransferFailed);
   }
 
@@ -89,11 +91,8 @@ export class ExchangeWrapper {
     await assertOwnAccount(this.signer, takerAddress, 'taker');
     const contract = new Contract(this.address, ExchangeAbi, this.signer);
     const signatures = orders.map((order) => order.signature);
-    const send = contract.getFunction(name);
-    const tx = (await send(structs, amount, signatures, txOverrides(options))) as {
-      hash: string;
-    };
-    return tx.hash;
+    const call = await contract.getFunction(name).populateTransaction(structs, amount, signatures);
+    return sendPrepared(this.signer, call, options);
   }
 
   /** Buys `makerAssetFillAmount` of the orders' maker asset; gives the transaction hash. */
