@@ -62,6 +62,11 @@ describe('authenticateCounterOrder', () => {
     ['a sender other than the user', (o) => ({ ...o, senderAddress: '0x' + 'cd'.repeat(20) })],
     ['a malformed signature', (o) => ({ ...o, signature: '0x1234' })],
     ['an upper-case maker address', (o) => ({ ...o, makerAddress: maker.address })],
+    // valid as hex, but the market call takes lower-case hex only
+    [
+      'an upper-case signature',
+      (o) => ({ ...o, signature: `0x${String(o.signature).slice(2).toUpperCase()}` }),
+    ],
   ];
 
   it.each(forgeries)('refuses %s', async (_name, forge) => {

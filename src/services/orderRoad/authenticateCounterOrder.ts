@@ -1,5 +1,10 @@
 import { NULL_ADDRESS } from '@/constants';
-import { getOrderHash, isValidEthSignSignature, type SignedOrder } from '@/services/zeroEx';
+import {
+  assertSignedOrder,
+  getOrderHash,
+  isValidEthSignSignature,
+  type SignedOrder,
+} from '@/services/zeroEx';
 import Decimal from '@/utils/decimal';
 
 import type { CounterOrder } from './walk';
@@ -21,7 +26,8 @@ const openTo = (field: unknown, user: string) =>
 /**
  * The order hash computed here when the counter-order is what the relayer claims: the hash it
  * sent, a valid maker signature, the expected Exchange and assets, open to the user, and no
- * fee charged to the user. Null otherwise; nothing here throws.
+ * fee charged to the user, in the form the market call takes. Null otherwise; nothing here
+ * throws.
  */
 export function authenticateCounterOrder(
   order: CounterOrder,
@@ -42,6 +48,8 @@ export function authenticateCounterOrder(
   }
   try {
     const signed = order as unknown as SignedOrder;
+    // the market call's own form check: an order let through here must not sink the fill there
+    assertSignedOrder(signed);
     const hash = getOrderHash(signed);
     if (hash !== order.hash.toLowerCase()) return null;
     return isValidEthSignSignature(hash, signed.signature, signed.makerAddress) ? hash : null;
