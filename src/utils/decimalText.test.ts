@@ -1,4 +1,4 @@
-import { isDecimalText, plainDecimalText } from './decimalText';
+import { decimalPlacesOf, isDecimalText, plainDecimalText } from './decimalText';
 
 describe('isDecimalText', () => {
   it.each([
@@ -29,6 +29,9 @@ describe('isDecimalText', () => {
 describe('plainDecimalText', () => {
   it.each<[unknown, string]>([
     ['0.5', '0.5'],
+    ['.5', '0.5'],
+    ['1.', '1'],
+    ['00012.3400', '00012.3400'],
     [0.5, '0.5'],
     [1e-7, '0.0000001'],
     [1e21, '1000000000000000000000'],
@@ -42,4 +45,17 @@ describe('plainDecimalText', () => {
       expect(() => plainDecimalText(value)).toThrow('plain decimal');
     },
   );
+});
+
+describe('decimalPlacesOf', () => {
+  it.each([
+    ['1', 0],
+    ['1.', 0],
+    ['1.0000005', 7],
+    ['9209.618', 3],
+    ['1.50', 1],
+    ['.000', 0],
+  ])('%j has %i', (text, places) => {
+    expect(decimalPlacesOf(text)).toBe(places);
+  });
 });
