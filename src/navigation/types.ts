@@ -5,6 +5,8 @@ import type { Theme } from '@/themes';
 
 import type { Navigation } from './navigation';
 
+export type { Navigation };
+
 /** What AppNavigator hands every navigator and every screen, anew at each draw. */
 export interface ScreenPropsRecord {
   theme: Theme;

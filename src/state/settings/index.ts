@@ -2,7 +2,7 @@ import { createSelector } from 'reselect';
 
 import { setLocale } from '@/translations';
 
-import { type Action, createReducer, creator, merge } from '../slice';
+import { type PayloadAction, createReducer, creator, merge } from '../slice';
 import { takeEachTask } from '../tasks';
 
 export interface SettingsState {
@@ -25,11 +25,11 @@ export const changeLocale = creator<string>(CHANGE_LOCALE);
 export const changeTheme = creator<string>(CHANGE_THEME);
 export const changeCurrency = creator<string>(CHANGE_CURRENCY);
 
-const reducer = createReducer<SettingsState>(INITIAL_STATE, {
-  [CHANGE_LOCALE]: (state, { payload }) => merge(state, { locale: payload as string }),
-  [CHANGE_THEME]: (state, { payload }) => merge(state, { theme: payload as string }),
-  [CHANGE_CURRENCY]: (state, { payload }) => merge(state, { currency: payload as string }),
-});
+const reducer = createReducer<SettingsState>(INITIAL_STATE, (on) => [
+  on(changeLocale, (state, locale) => merge(state, { locale })),
+  on(changeTheme, (state, theme) => merge(state, { theme })),
+  on(changeCurrency, (state, currency) => merge(state, { currency })),
+]);
 
 export default reducer;
 
@@ -38,10 +38,10 @@ export const getThemeValue = createSelector(
   (settings) => settings.theme,
 );
 
-function applyLocale(action: Action) {
-  setLocale(action.payload as string);
+function applyLocale(action: PayloadAction<string>) {
+  setLocale(action.payload);
 }
 
 export function* settingsSaga() {
-  yield takeEachTask(CHANGE_LOCALE, applyLocale);
+  yield takeEachTask(changeLocale, applyLocale);
 }

@@ -6,10 +6,9 @@ export const REHYDRATED = 'startup/REHYDRATED';
 export const rehydrated = creator(REHYDRATED);
 
 // Nothing reads this slice; it only records that restoration is done.
-const reducer = createReducer<StartupState>(
-  { rehydrated: false },
-  { [REHYDRATED]: (state) => (state.rehydrated ? state : Object.freeze({ rehydrated: true })) },
-);
+const reducer = createReducer<StartupState>({ rehydrated: false }, (on) => [
+  on(rehydrated, (state) => (state.rehydrated ? state : Object.freeze({ rehydrated: true }))),
+]);
 
 export default reducer;
 

@@ -15,33 +15,31 @@ export const INITIAL_STATE: TradeState = Object.freeze({
   gasPrice: {},
 });
 
-type P = TradeState;
-
 const isFavorite = (s: TradeState, symbol: string) =>
   Object.prototype.hasOwnProperty.call(s.favorite, symbol);
 
-const reducer = createReducer<TradeState>(INITIAL_STATE, {
-  [T.SET_TOKEN_PAIRS]: (s, a) => merge(s, { tokenPairs: a.payload as P['tokenPairs'] }),
+const reducer = createReducer<TradeState>(INITIAL_STATE, (on) => [
+  on(T.setTokenPairs, (s, tokenPairs) => merge(s, { tokenPairs })),
   // A favourite that is already there (or absent, for a removal) keeps the very same record, so
   // the pair list's rows are not rebuilt for nothing.
-  [T.ADD_FAVORITE]: (s, a) =>
-    isFavorite(s, a.payload as string)
-      ? s
-      : merge(s, { favorite: { ...s.favorite, [a.payload as string]: true as const } }),
-  [T.REMOVE_FAVORITE]: (s, a) => {
-    if (!isFavorite(s, a.payload as string)) return s;
-    const { [a.payload as string]: _removed, ...rest } = s.favorite;
+  on(T.addFavorite, (s, symbol) =>
+    isFavorite(s, symbol) ? s : merge(s, { favorite: { ...s.favorite, [symbol]: true as const } }),
+  ),
+  on(T.removeFavorite, (s, symbol) => {
+    if (!isFavorite(s, symbol)) return s;
+    const { [symbol]: _removed, ...rest } = s.favorite;
     return merge(s, { favorite: rest });
-  },
-  [T.SET_ACTIVE_TAB]: (s, a) => merge(s, { activeTab: a.payload as string }),
-  [T.SET_SEARCH_TEXT]: (s, a) => merge(s, { searchText: a.payload as string }),
-  [T.SET_PERSONAL_ORDERS]: (s, a) => merge(s, { orders: a.payload as P['orders'] }),
-  [T.SET_TRADE_TOKENS]: (s, a) => merge(s, { tokens: a.payload as P['tokens'] }),
-  [T.SET_GLOBAL_HISTORY]: (s, a) => merge(s, { globalHistory: a.payload as P['globalHistory'] }),
-  [T.SET_ORDER_BOOK]: (s, a) => merge(s, { orderBook: a.payload as P['orderBook'] }),
-  [T.SET_GAS_PRICE]: (s, a) => merge(s, { gasPrice: a.payload as P['gasPrice'] }),
-  [T.SET_CURRENT_PAIR]: (s, a) =>
-    merge(s, { currentPair: a.payload as string, globalHistory: [], orderBook: {} }),
-});
+  }),
+  on(T.setActiveTab, (s, activeTab) => merge(s, { activeTab })),
+  on(T.setSearchText, (s, searchText) => merge(s, { searchText })),
+  on(T.setPersonalOrders, (s, orders) => merge(s, { orders })),
+  on(T.setTradeTokens, (s, tokens) => merge(s, { tokens })),
+  on(T.setGlobalHistory, (s, globalHistory) => merge(s, { globalHistory })),
+  on(T.setOrderBook, (s, orderBook) => merge(s, { orderBook })),
+  on(T.setGasPrice, (s, gasPrice) => merge(s, { gasPrice })),
+  on(T.setCurrentPair, (s, currentPair) =>
+    merge(s, { currentPair, globalHistory: [], orderBook: {} }),
+  ),
+]);
 
 export default reducer;

@@ -152,8 +152,7 @@ describe('balance pass', () => {
     release();
     await settle(20);
     // the held pass committed nothing; the next one covers all three
-    const first = h.actions.findIndex((a) => a.type === W.SET_TOKEN_BALANCE);
-    const firstPayload = h.actions[first].payload as Record<string, unknown>;
-    expect(Object.keys(firstPayload)).toEqual([A, STRAY, B]);
+    const first = h.actions.find(W.setTokenBalance.match);
+    expect(Object.keys(first?.payload ?? {})).toEqual([A, STRAY, B]);
   });
 });

@@ -17,27 +17,21 @@ export const INITIAL_STATE: WalletState = Object.freeze({
   passwordChange: '',
 });
 
-type S = WalletState;
-
-const reducer = createReducer<WalletState>(INITIAL_STATE, {
-  [W.SET_PASSWORD]: (s, a) =>
-    merge(s, { password: a.payload as string, loggedIn: true, error: '' }),
-  [W.SET_SEED]: (s, a) => merge(s, { seed: a.payload as string }),
-  [W.SET_KEY]: (s, a) => merge(s, { keys: a.payload as S['keys'] }),
-  [W.CLEAN_WALLET]: () => INITIAL_STATE,
-  [W.PASSWORD_ERROR]: (s, a) => merge(s, { error: a.payload as string }),
-  [W.CLEAN_ERROR]: (s) => merge(s, { error: '' }),
-  [W.SET_PASSWORD_SET]: (s, a) => merge(s, { passwordSet: a.payload as boolean }),
-  [W.SET_PASSWORD_CHECKED]: (s, a) => merge(s, { passwordChecked: a.payload as boolean }),
+const reducer = createReducer<WalletState>(INITIAL_STATE, (on) => [
+  on(W.setPassword, (s, password) => merge(s, { password, loggedIn: true, error: '' })),
+  on(W.setSeed, (s, seed) => merge(s, { seed })),
+  on(W.setKey, (s, keys) => merge(s, { keys })),
+  on(W.cleanWallet, () => INITIAL_STATE),
+  on(W.passwordError, (s, error) => merge(s, { error })),
+  on(W.cleanError, (s) => merge(s, { error: '' })),
+  on(W.setPasswordSet, (s, passwordSet) => merge(s, { passwordSet })),
+  on(W.setPasswordChecked, (s, passwordChecked) => merge(s, { passwordChecked })),
   // Only the wipe shortens the list: a stale, shorter list must not drop accounts.
-  [W.SET_WALLETS]: (s, a) => {
-    const wallets = a.payload as S['wallets'];
-    return wallets.length < s.wallets.length ? s : merge(s, { wallets });
-  },
-  [W.SET_PRIVATE_KEY]: (s, a) => merge(s, { privateKey: a.payload as string }),
-  [W.SET_ADDRESS]: (s, a) => merge(s, { address: a.payload as string }),
-  [W.PASSWORD_CHANGED]: (s, a) => merge(s, { passwordChange: a.payload as S['passwordChange'] }),
-  [W.SET_TOKEN_BALANCE]: (s, a) => merge(s, { tokenBalances: a.payload as S['tokenBalances'] }),
-});
+  on(W.setWallets, (s, wallets) => (wallets.length < s.wallets.length ? s : merge(s, { wallets }))),
+  on(W.setPrivateKey, (s, privateKey) => merge(s, { privateKey })),
+  on(W.setAddress, (s, address) => merge(s, { address })),
+  on(W.passwordChanged, (s, passwordChange) => merge(s, { passwordChange })),
+  on(W.setTokenBalance, (s, tokenBalances) => merge(s, { tokenBalances })),
+]);
 
 export default reducer;

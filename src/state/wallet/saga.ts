@@ -3,7 +3,7 @@ import { call } from 'redux-saga/effects';
 
 import { resetStaticExchange } from '@/services/orderRoad/staticExchange';
 
-import type { Action } from '../slice';
+import type { ActionCreator, PayloadAction } from '../slice';
 import { takeEachTask } from '../tasks';
 import * as W from './actions';
 import { addWalletFromMnemonic, makeSeed, storeWallets } from './flows/accounts';
@@ -15,13 +15,13 @@ import { safeError } from './report';
 import { defaultServices } from './defaultServices';
 import { BALANCE_INTERVAL_MS, type WalletContext, type WalletSagaOptions } from './services';
 
-type Flow = (ctx: WalletContext, payload: never) => SagaIterator;
+type Flow<P> = (ctx: WalletContext, payload: P) => SagaIterator;
 
 /** Each flow's failure ends that flow alone and is reported without what the wallet holds. */
-function guarded(ctx: WalletContext, name: string, flow: Flow) {
-  return function* task(action: Action): SagaIterator {
+function guarded<P>(ctx: WalletContext, name: string, flow: Flow<P>) {
+  return function* task(action: PayloadAction<P>): SagaIterator {
     try {
-      yield call(flow, ctx, action.payload as never);
+      yield call(flow, ctx, action.payload);
     } catch (error) {
       ctx.services.notify(safeError(name, error));
     }
@@ -29,7 +29,7 @@ function guarded(ctx: WalletContext, name: string, flow: Flow) {
 }
 
 const withPayload =
-  <P>(flow: (payload: P) => SagaIterator): Flow =>
+  <P>(flow: (payload: P) => SagaIterator): Flow<P> =>
   (_ctx, payload: P) =>
     flow(payload);
 
@@ -44,18 +44,18 @@ export function* walletSaga(options: WalletSagaOptions = {}): SagaIterator {
     // the flows that rewrite "key" and "wallets" take turns, in the order they reach it
     lock: createLock(),
   };
-  const watch = (type: string, name: string, flow: Flow) =>
-    takeEachTask(type, guarded(ctx, name, flow));
+  const watch = <P>(create: ActionCreator<P>, name: string, flow: Flow<P>) =>
+    takeEachTask(create, guarded(ctx, name, flow));
 
-  yield watch(W.HASH_PASSWORD, 'savePassword', withPayload(savePassword));
-  yield watch(W.CHECK_PASSWORD, 'verifyPassword', withPayload(verifyPassword));
-  yield watch(W.GET_SEED, 'makeSeed', makeSeed);
-  yield watch(W.GET_KEY, 'loadKeys', loadKeys);
-  yield watch(W.RESET_PASSWORD, 'wipeWallet', wipeWallet);
-  yield watch(W.CHECK_PASSWORD_SET, 'probePasswordSet', withPayload(probePasswordSet));
-  yield watch(W.CLEAR_SEED, 'addWalletFromMnemonic', addWalletFromMnemonic);
-  yield watch(W.PUSH_WALLETS, 'storeWallets', storeWallets);
-  yield watch(W.CHANGE_PASSWORD, 'replacePassword', replacePassword);
+  yield watch(W.hashPassword, 'savePassword', withPayload(savePassword));
+  yield watch(W.checkPassword, 'verifyPassword', withPayload(verifyPassword));
+  yield watch(W.getSeed, 'makeSeed', makeSeed);
+  yield watch(W.getKey, 'loadKeys', loadKeys);
+  yield watch(W.resetPassword, 'wipeWallet', wipeWallet);
+  yield watch(W.checkPasswordSet, 'probePasswordSet', withPayload(probePasswordSet));
+  yield watch(W.clearSeed, 'addWalletFromMnemonic', addWalletFromMnemonic);
+  yield watch(W.pushWallets, 'storeWallets', storeWallets);
+  yield watch(W.changePassword, 'replacePassword', replacePassword);
   // the old current key's chain service goes as soon as another key is current
-  yield watch(W.SET_PRIVATE_KEY, 'dropChainService', withPayload(dropChainService));
+  yield watch(W.setPrivateKey, 'dropChainService', withPayload(dropChainService));
 }

@@ -11,7 +11,7 @@ import {
 import { FormSubmit } from '@/elements/forms';
 import type { FormState } from '@/elements/forms/BaseForm';
 import { Icon } from '@/elements/icon/Icon';
-import type { Navigation } from '@/navigation';
+import type { Navigation } from '@/navigation/types';
 import { t } from '@/translations';
 
 import { EMPTY_PASSWORD_VALUES, passwordSchema, type PasswordValues } from './passwordRules';

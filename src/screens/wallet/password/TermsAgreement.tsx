@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { A, Checkbox } from '@/elements';
-import type { Navigation } from '@/navigation';
+import type { Navigation } from '@/navigation/types';
 import { t } from '@/translations';
 
 export interface TermsAgreementProps {
