@@ -6,6 +6,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AlertHost } from '@/elements/alert';
 import { useAppFonts } from '@/elements/fonts';
 import type { RootState } from '@/state/store';
+import { forgetMarketData } from '@/state/trade';
 import { selectPasswordSet } from '@/state/wallet';
 import { getTheme, ThemeProvider } from '@/themes';
 import { setLocale } from '@/translations';
@@ -14,6 +15,7 @@ import { watchBackKey, type BackKeySource } from './backKey';
 import { exposeStore } from './exposeStore';
 import { GestureRoot } from './GestureRoot';
 import { watchForeground } from './foreground';
+import { DrawBoundary } from './DrawBoundary';
 import { createNavigationFactory, type NavDispatch } from './navigation';
 import { NavigationFactoryProvider } from './NavigationContext';
 import { PasswordNavigator } from './PasswordNavigator';
@@ -87,7 +89,12 @@ export default function AppNavigator({
               testID="app-navigator"
               style={[styles.fill, { backgroundColor: theme.colors.background }]}
             >
-              {ready ? <Navigator navigation={navigation} screenProps={screenProps} /> : null}
+              <DrawBoundary
+                name="app"
+                onCatch={() => forgetMarketData().forEach((action) => dispatch(action))}
+              >
+                {ready ? <Navigator navigation={navigation} screenProps={screenProps} /> : null}
+              </DrawBoundary>
             </View>
             <AlertHost />
           </NavigationFactoryProvider>

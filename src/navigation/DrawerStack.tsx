@@ -1,8 +1,13 @@
+import { StackActions } from '@react-navigation/routers';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
+import { useDispatch } from 'react-redux';
+
+import { forgetMarketData } from '@/state/trade';
 
 import { DrawerClose, DrawerOpen } from './actions';
+import { DrawBoundary } from './DrawBoundary';
 import { DrawerMenuContainer } from './drawer/DrawerMenuContainer';
 import { isDrawerOpen } from './drawerState';
 import { useNavigationFactory } from './NavigationContext';
@@ -37,6 +42,8 @@ export function DrawerStack({ navigation, screenProps }: NavigatorProps) {
   const open = isDrawerOpen(state);
   // the menu is drawn from the first opening on
   const menuDrawn = useLatch(open);
+  const dispatch = useDispatch();
+  const forgetMarket = () => forgetMarketData().forEach((action) => dispatch(action));
   return (
     <Drawer
       open={open}
@@ -53,6 +60,7 @@ export function DrawerStack({ navigation, screenProps }: NavigatorProps) {
         if (!Area || !route.state || (!visited.has(route.key) && route.key !== focusedKey))
           return null;
         const focused = route.key === focusedKey;
+        const areaState = route.state;
         return (
           <View
             key={route.key}
@@ -60,10 +68,20 @@ export function DrawerStack({ navigation, screenProps }: NavigatorProps) {
             style={[styles.fill, !focused && styles.hidden]}
             pointerEvents={focused ? 'auto' : 'none'}
           >
-            <Area
-              navigation={factory.navigator(route as typeof route & { state: NavState })}
-              screenProps={screenProps}
-            />
+            <DrawBoundary
+              name={route.name}
+              // the trade screens draw the relayer's market picture
+              onCatch={route.name === 'Trade' ? forgetMarket : undefined}
+              // back to the area's first screen: the one that threw may be deeper
+              onBack={() =>
+                navigation.dispatch({ ...StackActions.popToTop(), target: areaState.key })
+              }
+            >
+              <Area
+                navigation={factory.navigator(route as typeof route & { state: NavState })}
+                screenProps={screenProps}
+              />
+            </DrawBoundary>
           </View>
         );
       })}

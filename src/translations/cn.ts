@@ -78,6 +78,8 @@ const cn: TranslationTable = {
     favouriteTooMuch: '收藏的代币不能超过10个',
     success: '成功',
     error: '错误',
+    draw_error: '显示此页面时出错。',
+    draw_error_back: '返回',
     info: '提示',
     seed_input_error: '请确认您输入的助记词',
     order_finished_hint: '吃单成功',

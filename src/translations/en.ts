@@ -78,6 +78,8 @@ const en = {
     favouriteTooMuch: 'Favourite token cannot exceed 10',
     success: 'SUCCESS',
     error: 'ERROR',
+    draw_error: 'Something went wrong while showing this page.',
+    draw_error_back: 'Back',
     info: 'INFO',
     seed_input_error: 'Please confirm the seed you have input',
     order_finished_hint: 'Take order success',
