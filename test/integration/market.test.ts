@@ -3,6 +3,7 @@ import nodeTimers from 'node:timers';
 import { applyMiddleware, combineReducers, createStore, type Middleware } from 'redux';
 import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
 
+import { chainConfig, configureChain } from '@/services/chain/config';
 import { setReportSink, type ErrorReport } from '@/services/chain/errorReporter';
 import { setRelayerBaseUrl, type PersonalOrder, type Token } from '@/services/relayer';
 import * as T from '@/state/trade/actions';
@@ -13,6 +14,7 @@ import type { TradeState } from '@/state/trade/types';
 import { setAddress } from '@/state/wallet/actions';
 import wallet, { INITIAL_STATE as WALLET } from '@/state/wallet/reducer';
 
+import { setupLocalChain } from '../chain/jest';
 import {
   MKR_ADDRESS,
   startRelayer,
@@ -73,6 +75,9 @@ const restored: TradeState = Object.freeze({
   orders: [{ ...ownOrder, id: 'old' }],
 });
 
+// The gas step bounds the relayer's figures by the node's: a base fee of 50 gwei allows 100.
+const chain = setupLocalChain();
+const GWEI = 10n ** 9n;
 let relayer: Relayer;
 // Every task the workers start, detached ones included, so that each test can end its loops.
 const tasks: Task[] = [];
@@ -80,6 +85,8 @@ const reports: ErrorReport[] = [];
 const actions: string[] = [];
 
 beforeAll(async () => {
+  await chain().rpc('hardhat_setNextBlockBaseFeePerGas', [`0x${(50n * GWEI).toString(16)}`]);
+  await chain().rpc('evm_mine');
   relayer = await startRelayer({ seed: { userOrders: { [ACCOUNT]: [ownOrder] } } });
   setRelayerBaseUrl(relayer.url);
   setMarketPassWait(WAIT);
@@ -246,11 +253,26 @@ describe('one market pass', () => {
     [200, 100, { gasSlowPrice: '10', gasFastPrice: '20', gasStandardPrice: '15' }],
     [0, 0, { gasSlowPrice: '0', gasFastPrice: '0', gasStandardPrice: '0' }],
     [200, 81, { gasSlowPrice: '9', gasFastPrice: '20', gasStandardPrice: '15' }],
+    // 20,000 gwei fast: held at the node's bound of 100
+    [200000, 100, { gasSlowPrice: '10', gasFastPrice: '100', gasStandardPrice: '55' }],
   ])('gas fast %i and average %i give %j', async (fast, average, expected) => {
     relayer.market.gas = { fast, average };
     const { run, trade: state } = makeStore();
     await run(fetchGasPrice);
     expect(state().gasPrice).toEqual(expected);
+  });
+
+  it('takes no gas figures while the node gives no fee data to bound them', async () => {
+    const config = chainConfig();
+    configureChain({ rpcUrl: 'http://127.0.0.1:9', chainId: config.chainId });
+    try {
+      const { run, trade: state } = makeStore(restored);
+      await run(fetchGasPrice);
+      expect(paths()).toEqual([P.gas]);
+      expect(state().gasPrice).toBe(restored.gasPrice);
+    } finally {
+      configureChain(config);
+    }
   });
 
   it('asks for no book of a pair whose token is not listed', async () => {

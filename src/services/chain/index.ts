@@ -5,6 +5,7 @@ import {
   queryAllowance,
   queryBalance,
   queryETHBalance,
+  queryNodeFees,
   waitForTransactionSuccess,
 } from './queries';
 
@@ -20,8 +21,8 @@ export { type ErrorReport, type ReportSink, errorReporter, setReportSink } from 
 export { ACCOUNT_PATH } from './keys';
 export { generateMne, generatePrivateKey };
 export { type ChainLayer, chainLayerNow, loadChainLayer, withChainLayer } from './lazy';
-export { queryAllowance, queryBalance, queryETHBalance, waitForTransactionSuccess };
-export { queryDecimals } from './queries';
+export { queryAllowance, queryBalance, queryETHBalance, queryNodeFees, waitForTransactionSuccess };
+export { queryDecimals, type NodeFees } from './queries';
 
 // registers the layer for the code that reaches it lazily (lazy.ts)
 provideChainLayer({
@@ -31,5 +32,6 @@ provideChainLayer({
   queryAllowance,
   queryBalance,
   queryETHBalance,
+  queryNodeFees,
   waitForTransactionSuccess,
 });

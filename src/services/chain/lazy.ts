@@ -7,6 +7,7 @@ import type {
   queryAllowance,
   queryBalance,
   queryETHBalance,
+  queryNodeFees,
   waitForTransactionSuccess,
 } from './queries';
 
@@ -17,6 +18,7 @@ export interface ChainLayer {
   queryAllowance: typeof queryAllowance;
   queryBalance: typeof queryBalance;
   queryETHBalance: typeof queryETHBalance;
+  queryNodeFees: typeof queryNodeFees;
   waitForTransactionSuccess: typeof waitForTransactionSuccess;
 }
 

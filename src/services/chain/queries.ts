@@ -46,6 +46,26 @@ export async function queryETHBalance(address: string): Promise<bigint> {
   return queryProvider().getBalance(address, 'latest');
 }
 
+/** The node's own fee data, in wei; null where the node gives none (no base fee before London). */
+export interface NodeFees {
+  gasPrice: bigint | null;
+  baseFee: bigint | null;
+}
+
+/** The node's gas price and the latest block's base fee, asked together. */
+export async function queryNodeFees(): Promise<NodeFees> {
+  const provider = queryProvider();
+  const [gasPrice, block] = await Promise.all([
+    provider.send('eth_gasPrice', []) as Promise<unknown>,
+    provider.getBlock('latest'),
+  ]);
+  return {
+    gasPrice:
+      typeof gasPrice === 'string' && /^0x[0-9a-fA-F]+$/.test(gasPrice) ? BigInt(gasPrice) : null,
+    baseFee: block?.baseFeePerGas ?? null,
+  };
+}
+
 function pause(ms: number): Promise<void> {
   return new Promise((resolve) => {
     const timer = setTimeout(resolve, ms);

@@ -2,6 +2,8 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import { errorReporter } from '@/services/chain/errorReporter';
+import { withChainLayer } from '@/services/chain/lazy';
+import type { NodeFees } from '@/services/chain/queries';
 import {
   currentOrderBook,
   globalHistory,
@@ -23,7 +25,7 @@ import {
   setTokenPairs,
   setTradeTokens,
 } from './actions';
-import { toGasPrice } from './gasPrice';
+import { gasPriceCap, toGasPrice } from './gasPrice';
 import { listOfRecords, orderBookOf, tickersBySymbol } from './replies';
 import { getCurrentPair, mapTokens } from './selectors';
 
@@ -77,9 +79,14 @@ export const fetchGlobalHistory = dropping(function* recentTrades(): SagaIterato
   yield put(setGlobalHistory(trades));
 });
 
+const queryNodeFees = () => withChainLayer((layer) => layer.queryNodeFees());
+
 export const fetchGasPrice = dropping(function* gasPrice(): SagaIterator {
   const reply: unknown = yield call(queryGasPrice);
-  yield put(setGasPrice(toGasPrice(reply)));
+  // what the user pays is bounded by the node's own fee data, never by the relayer alone;
+  // without that data the reply is not taken
+  const fees: NodeFees = yield call(queryNodeFees);
+  yield put(setGasPrice(toGasPrice(reply, gasPriceCap(fees))));
 });
 
 export const fetchPersonalOrders = dropping(function* personalOrders(): SagaIterator {
