@@ -11,3 +11,16 @@ export {
 } from './keyEntries';
 export * as storage from './storage';
 export { Items } from './storage';
+export { asideItems, asideName, setAside } from './aside';
+export {
+  beginChange,
+  endChange,
+  parsePendingChange,
+  PENDING_CHANGE,
+  restoreChange,
+  settlePendingChange,
+  settleStep,
+  type KeyStoreTexts,
+  type PendingChange,
+  type Settled,
+} from './pendingChange';

@@ -31,6 +31,7 @@ export const SET_ADDRESS = 'wallet/SET_ADDRESS';
 export const SET_TOKEN_BALANCE = 'wallet/SET_TOKEN_BALANCE';
 export const CHANGE_PASSWORD = 'wallet/CHANGE_PASSWORD';
 export const PASSWORD_CHANGED = 'wallet/PASSWORD_CHANGED';
+export const ITEMS_SET_ASIDE = 'wallet/ITEMS_SET_ASIDE';
 
 export const checkPassword = creator<string>(CHECK_PASSWORD);
 export const setPassword = creator<string>(SET_PASSWORD);
@@ -54,3 +55,5 @@ export const setAddress = creator<string>(SET_ADDRESS);
 export const setTokenBalance = creator<Record<string, TokenBalance[]>>(SET_TOKEN_BALANCE);
 export const changePassword = creator<ChangePasswordPayload>(CHANGE_PASSWORD);
 export const passwordChanged = creator<PasswordChangeOutcome>(PASSWORD_CHANGED);
+/** stored items found unreadable and kept aside, by the name they were read under */
+export const itemsSetAside = creator<string[]>(ITEMS_SET_ASIDE);

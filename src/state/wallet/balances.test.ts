@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { NewWrappedEtherAddress, networkKey } from '@/constants';
-import { encryptKey } from '@/services/keyStore';
+import { encryptKey, makeCheckValue } from '@/services/keyStore';
 import type { Token } from '@/services/relayer';
 
 import { settle, startWallet, until } from '../../../test/support/walletHarness';
@@ -72,6 +72,8 @@ beforeEach(async () => {
   ]);
   await AsyncStorage.setItem('key', JSON.stringify(Object.fromEntries(entries)));
   await AsyncStorage.setItem('wallets', JSON.stringify(records));
+  // the load opens the keys only under the passphrase the stored check value confirms
+  await AsyncStorage.setItem('password', makeCheckValue(PASSPHRASE));
 });
 afterEach(() => {
   running.forEach((h) => h.stop());

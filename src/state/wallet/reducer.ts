@@ -15,6 +15,7 @@ export const INITIAL_STATE: WalletState = Object.freeze({
   address: '',
   tokenBalances: {},
   passwordChange: '',
+  unreadable: [],
 });
 
 const reducer = createReducer<WalletState>(INITIAL_STATE, (on) => [
@@ -31,6 +32,10 @@ const reducer = createReducer<WalletState>(INITIAL_STATE, (on) => [
   on(W.setPrivateKey, (s, privateKey) => merge(s, { privateKey })),
   on(W.setAddress, (s, address) => merge(s, { address })),
   on(W.passwordChanged, (s, passwordChange) => merge(s, { passwordChange })),
+  on(W.itemsSetAside, (s, items) => {
+    const added = items.filter((item) => !s.unreadable.includes(item));
+    return added.length === 0 ? s : merge(s, { unreadable: [...s.unreadable, ...added] });
+  }),
   on(W.setTokenBalance, (s, tokenBalances) => merge(s, { tokenBalances })),
 ]);
 

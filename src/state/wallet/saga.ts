@@ -10,8 +10,8 @@ import { addWalletFromMnemonic, makeSeed, storeWallets } from './flows/accounts'
 import { loadKeys } from './flows/load';
 import { probePasswordSet, replacePassword, savePassword, verifyPassword } from './flows/password';
 import { wipeWallet } from './flows/wipe';
-import { createLock } from './lock';
 import { safeError } from './report';
+import { walletLock } from './sharedLock';
 import { defaultServices } from './defaultServices';
 import { BALANCE_INTERVAL_MS, type WalletContext, type WalletSagaOptions } from './services';
 
@@ -41,18 +41,20 @@ export function* walletSaga(options: WalletSagaOptions = {}): SagaIterator {
   const ctx: WalletContext = {
     services: { ...defaultServices(), ...options.services },
     balanceIntervalMs: options.balanceIntervalMs ?? BALANCE_INTERVAL_MS,
-    // the flows that rewrite "key" and "wallets" take turns, in the order they reach it
-    lock: createLock(),
+    // the flows that touch the stored items take turns, in the order they reach it, with the
+    // other tabs of the origin too
+    lock: options.lock ?? walletLock(),
+    failedChange: null,
   };
   const watch = <P>(create: ActionCreator<P>, name: string, flow: Flow<P>) =>
     takeEachTask(create, guarded(ctx, name, flow));
 
-  yield watch(W.hashPassword, 'savePassword', withPayload(savePassword));
-  yield watch(W.checkPassword, 'verifyPassword', withPayload(verifyPassword));
+  yield watch(W.hashPassword, 'savePassword', savePassword);
+  yield watch(W.checkPassword, 'verifyPassword', verifyPassword);
   yield watch(W.getSeed, 'makeSeed', makeSeed);
   yield watch(W.getKey, 'loadKeys', loadKeys);
   yield watch(W.resetPassword, 'wipeWallet', wipeWallet);
-  yield watch(W.checkPasswordSet, 'probePasswordSet', withPayload(probePasswordSet));
+  yield watch(W.checkPasswordSet, 'probePasswordSet', probePasswordSet);
   yield watch(W.clearSeed, 'addWalletFromMnemonic', addWalletFromMnemonic);
   yield watch(W.pushWallets, 'storeWallets', storeWallets);
   yield watch(W.changePassword, 'replacePassword', replacePassword);

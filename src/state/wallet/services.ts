@@ -1,3 +1,5 @@
+import type { PendingChange } from '@/services/keyStore';
+
 import type { Lock } from './lock';
 
 /** What the wallet worker needs from the chain layer and the error reporter. */
@@ -18,6 +20,8 @@ export interface WalletSagaOptions {
   services?: Partial<WalletServices>;
   /** the pause between two balance passes */
   balanceIntervalMs?: number;
+  /** the lock the wallet's stored items are written under; the one tabs share by default */
+  lock?: Lock;
 }
 
 export const BALANCE_INTERVAL_MS = 5000;
@@ -26,4 +30,6 @@ export interface WalletContext {
   services: WalletServices;
   balanceIntervalMs: number;
   lock: Lock;
+  /** a password change of this run that failed and whose put-back has not landed yet */
+  failedChange: PendingChange | null;
 }

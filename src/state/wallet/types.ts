@@ -28,6 +28,8 @@ export interface WalletState {
   tokenBalances: Record<string, TokenBalance[]>;
   /** how the last password change ended; '' before the first one of this run */
   passwordChange: PasswordChangeOutcome;
+  /** stored items that could not be read and are kept aside until the user resets */
+  unreadable: string[];
 }
 
 /** 'pending' from the change's dispatch until its outcome; 'failed': stopped by a fault. */

@@ -12,7 +12,7 @@ import { selectKey } from '../selectors';
 import type { WalletContext } from '../services';
 import type { ClearSeedPayload, WalletRecord, WalletState } from '../types';
 import { passwordCheck } from './password';
-import { CorruptItemError, readKeyItem, readWalletList } from './storedItems';
+import { readKeyItem, readWalletList, settleKeyStore } from './storedItems';
 
 export function makeWalletRecord(address: string, n: number): WalletRecord {
   return {
@@ -30,17 +30,22 @@ export function* makeSeed({ services }: WalletContext): SagaIterator {
 
 const selectPassphrase = (state: { wallet: WalletState }) => state.wallet.password;
 
-/** Stores the key under the passphrase in force, then makes it known to the slice. */
-export function* storeKey(privateKey: string, address: string): SagaIterator {
+const FLOW = 'addWalletFromMnemonic';
+
+/**
+ * Stores the key under the passphrase in force, then makes it known to the slice. Runs under
+ * the wallet lock, so no other tab's password change can land between the check and the write.
+ */
+export function* storeKey(ctx: WalletContext, privateKey: string, address: string): SagaIterator {
   const passphrase: string = yield select(selectPassphrase);
   if (!passphrase) throw new WalletError('Need to set password');
-  // Another instance of the app may have changed the password since this one was unlocked: a
-  // key stored under the old passphrase would open under no password the user knows.
+  // Another tab may have changed the password since this one was unlocked: a key stored under
+  // the old passphrase would open under no password the user knows. Back to the gate.
   if (!(yield call(passwordCheck, passphrase))) {
     yield put(setPassword(''));
     throw new WalletError('The password was changed elsewhere; the key was not stored');
   }
-  const stored: KeyItem = yield call(readKeyItem);
+  const stored: KeyItem = yield call(readKeyItem, ctx, FLOW);
   const entry = encryptKey(privateKey, passphrase);
   yield call(storage.setItem, Items.key, JSON.stringify({ ...stored, [address]: entry }));
   const keys: Record<string, string> = yield select(selectKey);
@@ -66,13 +71,14 @@ export function* addWalletRecord(
   yield put(setWallets(next));
 }
 
-function* addLocked(privateKey: string, address: string): SagaIterator {
+function* addLocked(ctx: WalletContext, privateKey: string, address: string): SagaIterator {
+  yield call(settleKeyStore, ctx, FLOW);
   const keys: Record<string, string> = yield select(selectKey);
-  // read the list before the key is written: a list that cannot be read stops the addition
-  // before it leaves a key without a record
-  const list: WalletRecord[] | null = yield call(readWalletList);
+  // read the list before the key is written: a list that cannot be read is kept aside first,
+  // and the account starts a new one
+  const list: WalletRecord[] | null = yield call(readWalletList, ctx, FLOW);
   if (!Object.prototype.hasOwnProperty.call(keys, address)) {
-    yield call(storeKey, privateKey, address);
+    yield call(storeKey, ctx, privateKey, address);
   }
   // a known key whose record went missing gets its record back
   yield call(addWalletRecord, address, privateKey, list);
@@ -80,12 +86,12 @@ function* addLocked(privateKey: string, address: string): SagaIterator {
 }
 
 export function* addWalletFromMnemonic(
-  { services, lock }: WalletContext,
+  ctx: WalletContext,
   { mnemonic }: ClearSeedPayload,
 ): SagaIterator {
-  const privateKey: string = yield call(services.generatePrivateKey, mnemonic);
-  const address: string = yield call(services.addressOf, privateKey);
-  yield call(exclusive, lock, () => addLocked(privateKey, address.toLowerCase()));
+  const privateKey: string = yield call(ctx.services.generatePrivateKey, mnemonic);
+  const address: string = yield call(ctx.services.addressOf, privateKey);
+  yield call(exclusive, ctx.lock, () => addLocked(ctx, privateKey, address.toLowerCase()));
 }
 
 /**
@@ -105,15 +111,11 @@ export function mergeWallets(
 }
 
 /** Stores the list the screens changed (a rename, a new primary) and shows it. */
-export function* storeWallets({ lock }: WalletContext, list: WalletRecord[]): SagaIterator {
-  yield call(exclusive, lock, function* write(): SagaIterator {
-    let stored: WalletRecord[] = [];
-    try {
-      stored = (yield call(readWalletList)) ?? [];
-    } catch (error) {
-      // an unreadable list is replaced, as before
-      if (!(error instanceof CorruptItemError)) throw error;
-    }
+export function* storeWallets(ctx: WalletContext, list: WalletRecord[]): SagaIterator {
+  yield call(exclusive, ctx.lock, function* write(): SagaIterator {
+    yield call(settleKeyStore, ctx, 'storeWallets');
+    // an unreadable list is kept aside before the pushed one takes its place
+    const stored: WalletRecord[] = (yield call(readWalletList, ctx, 'storeWallets')) ?? [];
     const merged = mergeWallets(stored, list);
     yield call(storage.setItem, Items.wallets, JSON.stringify(merged));
     yield put(setWallets(merged));

@@ -1,34 +1,50 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, take } from 'redux-saga/effects';
 
-import { decryptKey, type KeyItem } from '@/services/keyStore';
+import { decryptKey, Items, storage, type KeyItem } from '@/services/keyStore';
 import { getPersonalOrders } from '@/state/trade/actions';
 
-import { SET_PASSWORD, setAddress, setKey, setPrivateKey, setWallets } from '../actions';
+import {
+  SET_PASSWORD,
+  setAddress,
+  setKey,
+  setPassword,
+  setPrivateKey,
+  setWallets,
+} from '../actions';
 import { balanceLoop } from '../balances';
 import { exclusive } from '../lock';
 import { safeError, WalletError } from '../report';
 import type { WalletContext } from '../services';
 import type { WalletRecord, WalletState } from '../types';
-import { CorruptItemError, readKeyItem, readWalletList } from './storedItems';
+import { makeWalletRecord } from './accounts';
+import { passwordCheck } from './password';
+import { announceKeptAside, readKeyItem, readWalletList, settleKeyStore } from './storedItems';
 
 const FLOW = 'loadKeys';
 const selectPassphrase = (state: { wallet: WalletState }) => state.wallet.password;
 
-/** A corrupt item counts as empty for this load; it is reported and left as stored. */
-function* readOrEmpty<T>(ctx: WalletContext, read: () => SagaIterator, empty: T): SagaIterator {
-  try {
-    return yield call(read);
-  } catch (error) {
-    if (!(error instanceof CorruptItemError)) throw error;
-    ctx.services.notify(safeError(FLOW, error));
-    return empty;
-  }
+/** The list read, or records rebuilt for the opened keys when the stored one was unreadable. */
+function* loadList(ctx: WalletContext, keys: Record<string, string>): SagaIterator<WalletRecord[]> {
+  const stored: string | null = yield call(storage.getItem, Items.wallets);
+  const list: WalletRecord[] | null = yield call(readWalletList, ctx, FLOW);
+  if (list !== null || stored === null) return list ?? [];
+  // the unreadable list is kept aside: the accounts whose keys open are shown again
+  const rebuilt = Object.keys(keys).map((address, i) => makeWalletRecord(address, i + 1));
+  if (rebuilt.length > 0) yield call(storage.setItem, Items.wallets, JSON.stringify(rebuilt));
+  return rebuilt;
 }
 
-function* loadLocked(ctx: WalletContext): SagaIterator {
+/** Loads keys and list; false when another tab changed the password since this one's gate. */
+function* loadLocked(ctx: WalletContext): SagaIterator<boolean> {
+  yield call(settleKeyStore, ctx, FLOW);
   const passphrase: string = yield select(selectPassphrase);
-  const stored: KeyItem = yield call(readOrEmpty, ctx, readKeyItem, {});
+  if (!(yield call(passwordCheck, passphrase))) {
+    yield put(setPassword(''));
+    return false;
+  }
+  yield call(announceKeptAside);
+  const stored: KeyItem = yield call(readKeyItem, ctx, FLOW);
   const keys: Record<string, string> = {};
   for (const [address, entry] of Object.entries(stored)) {
     const key = decryptKey(entry, passphrase);
@@ -40,8 +56,8 @@ function* loadLocked(ctx: WalletContext): SagaIterator {
   }
   yield put(setKey(keys));
 
-  const list: WalletRecord[] | null = yield call(readOrEmpty, ctx, readWalletList, null);
-  const wallets = (list ?? []).map((record) => ({ ...record, balanceStatus: false }));
+  const list: WalletRecord[] = yield call(loadList, ctx, keys);
+  const wallets = list.map((record) => ({ ...record, balanceStatus: false }));
   // with two records marked primary, the later one wins
   const primary = wallets.reduce<string | undefined>(
     (found, record) => (record.primary === true ? record.address : found),
@@ -53,12 +69,14 @@ function* loadLocked(ctx: WalletContext): SagaIterator {
     yield put(setAddress(primary));
     yield put(getPersonalOrders());
   }
+  return true;
 }
 
 /** Waits for the password, opens the stored keys and the list, then refreshes balances for ever. */
 export function* loadKeys(ctx: WalletContext): SagaIterator {
-  const passphrase: string = yield select(selectPassphrase);
-  if (!passphrase) yield take(SET_PASSWORD);
-  yield call(exclusive, ctx.lock, () => loadLocked(ctx));
+  for (;;) {
+    while (!(yield select(selectPassphrase))) yield take(SET_PASSWORD);
+    if (yield call(exclusive, ctx.lock, () => loadLocked(ctx))) break;
+  }
   yield call(balanceLoop, ctx);
 }

@@ -2,18 +2,22 @@ import type { SagaIterator } from 'redux-saga';
 import { call, delay, put } from 'redux-saga/effects';
 
 import {
+  beginChange,
   checkPassphrase,
+  endChange,
   Items,
   makeCheckValue,
   passphraseOf,
   reencryptEntries,
+  restoreChange,
   storage,
   type CheckOutcome,
   type KeyItem,
+  type PendingChange,
 } from '@/services/keyStore';
 
 import { exclusive } from '../lock';
-import { WalletError } from '../report';
+import { safeError, WalletError } from '../report';
 import type { WalletContext } from '../services';
 import {
   cleanError,
@@ -24,11 +28,14 @@ import {
   setPasswordSet,
 } from '../actions';
 import type { ChangePasswordPayload, HashPasswordPayload, PasswordChangeOutcome } from '../types';
-import { CorruptItemError, readKeyItem } from './storedItems';
+import { readKeyItem, settleKeyStore } from './storedItems';
 
 export const PASSWORD_INCORRECT = 'notifications.password_incorrect';
 
-/** Whether the passphrase matches the stored item; a plain-form item is replaced on a match. */
+/**
+ * Whether the passphrase matches the stored item; a plain-form item is replaced on a match.
+ * Callers hold the wallet lock and have settled the key store.
+ */
 export function* passwordCheck(passphrase: string): SagaIterator<boolean> {
   const stored: string | null = yield call(storage.getItem, Items.password);
   const outcome: CheckOutcome = checkPassphrase(stored, passphrase);
@@ -38,15 +45,14 @@ export function* passwordCheck(passphrase: string): SagaIterator<boolean> {
   return outcome.pass;
 }
 
-export function* savePassword({ password }: HashPasswordPayload): SagaIterator {
-  const passphrase = passphraseOf(password);
-  // within the dispatch: the creation screen gives way to the wallet list, which reads this
-  yield put(setPasswordSet(true));
+function* saveLocked(ctx: WalletContext, passphrase: string): SagaIterator {
   let hadPassword = false;
   try {
+    yield call(settleKeyStore, ctx, 'savePassword');
     hadPassword = Boolean(yield call(storage.getItem, Items.password));
     // a new check value over keys stored under the old one would lock them away for good
-    if (hadPassword && (yield call(holdsKeys))) {
+    const stored: KeyItem = yield call(readKeyItem, ctx, 'savePassword');
+    if (hadPassword && Object.keys(stored).length > 0) {
       throw new WalletError('A password is already set; keys are stored under it');
     }
     yield call(storage.setItem, Items.password, makeCheckValue(passphrase));
@@ -55,35 +61,41 @@ export function* savePassword({ password }: HashPasswordPayload): SagaIterator {
     yield put(setPasswordSet(hadPassword));
     throw error;
   }
+}
+
+export function* savePassword(ctx: WalletContext, { password }: HashPasswordPayload): SagaIterator {
+  const passphrase = passphraseOf(password);
+  // within the dispatch: the creation screen gives way to the wallet list, which reads this
+  yield put(setPasswordSet(true));
+  yield call(exclusive, ctx.lock, () => saveLocked(ctx, passphrase));
   yield put(setPassword(passphrase));
 }
 
-function* holdsKeys(): SagaIterator<boolean> {
-  try {
-    const stored: KeyItem = yield call(readKeyItem);
-    return Object.keys(stored).length > 0;
-  } catch (error) {
-    // an item that cannot be read as keys opens under no password
-    if (error instanceof CorruptItemError) return false;
-    throw error;
-  }
+function* verifyLocked(ctx: WalletContext, passphrase: string): SagaIterator<boolean> {
+  yield call(settleKeyStore, ctx, 'verifyPassword');
+  return yield call(passwordCheck, passphrase);
 }
 
-export function* verifyPassword(typed: string): SagaIterator {
+export function* verifyPassword(ctx: WalletContext, typed: string): SagaIterator {
   yield put(cleanError());
   const passphrase = passphraseOf(typed);
-  const pass: boolean = yield call(passwordCheck, passphrase);
+  const pass: boolean = yield call(exclusive, ctx.lock, () => verifyLocked(ctx, passphrase));
   yield put(pass ? setPassword(passphrase) : passwordError(PASSWORD_INCORRECT));
 }
 
 export const PROBE_TRIES = 3;
 export const PROBE_RETRY_MS = 300;
 
-export function* probePasswordSet(): SagaIterator {
+function* probeLocked(ctx: WalletContext): SagaIterator<string | null> {
+  yield call(settleKeyStore, ctx, 'probePasswordSet');
+  return yield call(storage.getItem, Items.password);
+}
+
+export function* probePasswordSet(ctx: WalletContext): SagaIterator {
   let failure: unknown = null;
   for (let attempt = 1; attempt <= PROBE_TRIES; attempt += 1) {
     try {
-      const stored: string | null = yield call(storage.getItem, Items.password);
+      const stored: string | null = yield call(exclusive, ctx.lock, () => probeLocked(ctx));
       yield put(setPasswordSet(Boolean(stored)));
       // the shell draws nothing until now, so a stored password is never overwritten by a new one
       yield put(setPasswordChecked(true));
@@ -101,28 +113,30 @@ export function* probePasswordSet(): SagaIterator {
 }
 
 /**
- * Re-encrypts every key under the new passphrase and writes keys and check value in one step,
- * so the stored items always open under one password: the old one or the new one.
+ * Re-encrypts every key under the new passphrase. The old and new pairs of "key" and
+ * "password" are recorded first, so that a write cut short anywhere (this one, or the put-back
+ * after it) is rolled back by the next flow or the next start: at every moment one password
+ * opens every key, and the check value says which.
  */
-export function* replacePassword(
-  { lock }: WalletContext,
-  payload: ChangePasswordPayload,
-): SagaIterator {
+export function* replacePassword(ctx: WalletContext, payload: ChangePasswordPayload): SagaIterator {
   // within the dispatch, so the screen that asked waits from its first draw after it
   yield put(passwordChanged('pending'));
   let outcome: PasswordChangeOutcome = 'failed';
   try {
-    outcome = yield call(exclusive, lock, () => replaceLocked(payload));
+    outcome = yield call(exclusive, ctx.lock, () => replaceLocked(ctx, payload));
   } finally {
     yield put(passwordChanged(outcome));
   }
 }
 
-function* replaceLocked({
-  password,
-  password_new,
-}: ChangePasswordPayload): SagaIterator<PasswordChangeOutcome> {
+const FLOW = 'replacePassword';
+
+function* replaceLocked(
+  ctx: WalletContext,
+  { password, password_new }: ChangePasswordPayload,
+): SagaIterator<PasswordChangeOutcome> {
   yield put(cleanError());
+  yield call(settleKeyStore, ctx, FLOW);
   const old = passphraseOf(password);
   const pass: boolean = yield call(passwordCheck, old);
   if (!pass) {
@@ -130,12 +144,45 @@ function* replaceLocked({
     return 'incorrect';
   }
   const next = passphraseOf(password_new);
-  const stored: KeyItem = yield call(readKeyItem);
+  const stored: KeyItem = yield call(readKeyItem, ctx, FLOW);
   const { item } = reencryptEntries(stored, old, next);
-  yield call(storage.multiSet, [
-    [Items.key, JSON.stringify(item)],
-    [Items.password, makeCheckValue(next)],
-  ]);
+  const change: PendingChange = {
+    from: {
+      password: yield call(storage.getItem, Items.password),
+      key: yield call(storage.getItem, Items.key),
+    },
+    to: { password: makeCheckValue(next), key: JSON.stringify(item) },
+  };
+  yield call(beginChange, change);
+  try {
+    yield call(storage.multiSet, [
+      [Items.key, change.to.key as string],
+      [Items.password, change.to.password as string],
+    ]);
+  } catch (error) {
+    // the user is told the change failed: the old password must be the one that opens
+    ctx.failedChange = change;
+    yield call(putBack, ctx);
+    throw error;
+  }
+  try {
+    yield call(endChange);
+  } catch (error) {
+    // both new items are in place; the next flow or start drops the record
+    ctx.services.notify(safeError(FLOW, error));
+  }
   yield put(setPassword(next));
   return 'stored';
+}
+
+/** Puts back the pair from before a change that failed; if that fails too, a later flow will. */
+export function* putBack(ctx: WalletContext): SagaIterator {
+  const change = ctx.failedChange;
+  if (change === null) return;
+  try {
+    yield call(restoreChange, change);
+    ctx.failedChange = null;
+  } catch {
+    // the change's own failure is the one reported; its record stays for the next attempt
+  }
 }
