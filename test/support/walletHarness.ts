@@ -9,10 +9,13 @@ import type { KeyValueBackend } from '@/services/keyStore/storage';
 import type { Action } from '@/state/slice';
 import trade, { INITIAL_STATE as TRADE, type TradeState } from '@/state/trade';
 import wallet, { walletSaga } from '@/state/wallet';
+import type { Lock } from '@/state/wallet/lock';
 import type { WalletServices } from '@/state/wallet/services';
 
 export interface HarnessOptions {
   services: Partial<WalletServices>;
+  /** the lock of the stored items; two harnesses given one lock are two tabs of one origin */
+  lock?: Lock;
   trade?: Partial<TradeState>;
   balanceIntervalMs?: number;
 }
@@ -21,6 +24,7 @@ export function startWallet({
   services,
   trade: tradeFields,
   balanceIntervalMs = 5,
+  lock,
 }: HarnessOptions) {
   const actions: Action[] = [];
   // every report goes through the error reporter, recorded by its test sink
@@ -45,6 +49,7 @@ export function startWallet({
   const task = sagas.run(walletSaga, {
     services,
     balanceIntervalMs,
+    lock,
   });
   const types = () => actions.map((a) => a.type);
   return {

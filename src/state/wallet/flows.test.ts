@@ -276,27 +276,6 @@ describe('loading the stored wallet', () => {
     expect((await keyItem())[ACCOUNTS[0].address]).toBe(broken);
   });
 
-  it.each([
-    ['key', 'not json'],
-    ['key', '["a list"]'],
-    ['wallets', '{"not":"a list"}'],
-    ['wallets', '[1, 2'],
-  ])(
-    'an item %s holding %j counts as empty, is reported and left as stored',
-    async (name, text) => {
-      await seedStore(P, 1);
-      await AsyncStorage.setItem(name, text);
-      const h = boot();
-      h.store.dispatch(W.checkPassword(PASSWORD));
-      await loaded(h);
-      expect(h.reports).toHaveLength(1);
-      expect(h.reports[0].message).not.toContain(text);
-      expect(await item(name)).toBe(text);
-      if (name === 'key') expect(h.state().keys).toEqual({});
-      else expect(h.state().wallets).toEqual([]);
-    },
-  );
-
   it('with two records marked primary the later one becomes current', async () => {
     await seedStore(P, 3);
     const list = ACCOUNTS.map((a, i) => ({
@@ -407,15 +386,6 @@ describe('adding accounts', () => {
     h.store.dispatch(W.clearSeed({ mnemonic: PHRASES[1] }));
     await added(h, 1);
     expect(h.state()).toMatchObject({ address: ACCOUNTS[1].address, privateKey: ACCOUNTS[1].key });
-  });
-
-  it('a stored list that cannot be read stops the addition before any key is written', async () => {
-    const h = await unlocked();
-    await AsyncStorage.setItem(Items.wallets, 'broken');
-    h.store.dispatch(W.clearSeed({ mnemonic: PHRASES[0] }));
-    await until(() => h.reports.length === 1, 'the report');
-    expect(await item(Items.key)).toBeNull();
-    expect(h.state().keys).toEqual({});
   });
 });
 

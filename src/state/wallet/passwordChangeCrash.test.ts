@@ -1,0 +1,101 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { Items } from '@/services/keyStore';
+
+import { steppedStorage } from '../../../test/support/storageDoubles';
+import {
+  ACCOUNTS,
+  NEW_PASSWORD,
+  OLD_PASSWORD,
+  quietChain,
+  storeWallet,
+  TOKENS,
+} from '../../../test/support/walletFixture';
+import { startWallet, until } from '../../../test/support/walletHarness';
+import * as W from '.';
+import type { PasswordChangeOutcome } from './types';
+
+// A password change whose storage throws at one step, at every step from one on (the app dying
+// there), or at the write of the check value and then again during the put-back. After each, a
+// restart must find one password that opens every key: the one the user was told is in force.
+
+const TWO = ACCOUNTS.slice(0, 2);
+let running: ReturnType<typeof startWallet>[] = [];
+const start = () => {
+  const h = startWallet({ services: quietChain(), trade: { tokens: TOKENS } });
+  running.push(h);
+  return h;
+};
+afterEach(() => {
+  running.forEach((h) => h.stop());
+  running = [];
+});
+
+/** Runs one change with the given faults; its outcome and how many steps it took. */
+async function changeWith(failing: (n: number) => boolean) {
+  await AsyncStorage.clear();
+  await storeWallet(2);
+  const doubles = steppedStorage();
+  try {
+    const h = start();
+    doubles.failWhere(failing);
+    h.store.dispatch(W.changePassword({ password: OLD_PASSWORD, password_new: NEW_PASSWORD }));
+    await until(() => h.state().passwordChange !== 'pending', 'the change to end');
+    const outcome: PasswordChangeOutcome = h.state().passwordChange;
+    h.stop();
+    return { outcome, steps: doubles.steps.map((s) => `${s.op} ${s.item}`) };
+  } finally {
+    doubles.restore();
+  }
+}
+
+/** The next start: the gate refuses `refused`, takes `taken`, and every key opens. */
+async function restartOpensWith(taken: string, refused: string) {
+  const h = start();
+  h.store.dispatch(W.checkPasswordSet());
+  h.store.dispatch(W.getKey());
+  await until(() => h.state().passwordChecked, 'the password lookup');
+  h.store.dispatch(W.checkPassword(refused));
+  await until(() => h.state().error !== '', `${refused} to be refused`);
+  h.store.dispatch(W.checkPassword(taken));
+  await until(() => h.types().includes(W.SET_TOKEN_BALANCE), 'the keys to load');
+  expect(h.state().keys).toEqual(Object.fromEntries(TWO.map((a) => [a.address, a.key])));
+  h.stop();
+}
+
+async function expectSound(failing: (n: number) => boolean, what: string) {
+  const { outcome } = await changeWith(failing);
+  expect([what, outcome]).toEqual([what, expect.stringMatching(/^(stored|failed)$/)]);
+  if (outcome === 'stored') await restartOpensWith(NEW_PASSWORD, OLD_PASSWORD);
+  else await restartOpensWith(OLD_PASSWORD, NEW_PASSWORD);
+}
+
+describe('a password change cut short', () => {
+  let clean: string[] = [];
+  beforeAll(async () => {
+    const { outcome, steps } = await changeWith(() => false);
+    expect(outcome).toBe('stored');
+    clean = steps;
+  });
+
+  it('at any one step: the password the user was told opens every key', async () => {
+    for (let n = 1; n <= clean.length; n += 1) {
+      await expectSound((i) => i === n, `fault at ${clean[n - 1]} (step ${n})`);
+    }
+  });
+
+  it('dying at any step, the put-back never running: the restart settles it', async () => {
+    for (let n = 1; n <= clean.length; n += 1) {
+      await expectSound((i) => i >= n, `crash at ${clean[n - 1]} (step ${n})`);
+    }
+  });
+
+  it('when the check value write fails and the put-back fails from any of its steps on', async () => {
+    const write = clean.indexOf(`multiSet ${Items.password}`) + 1;
+    expect(write).toBeGreaterThan(0);
+    const { steps } = await changeWith((i) => i === write);
+    for (let k = write + 1; k <= steps.length; k += 1) {
+      await expectSound((i) => i === write || i >= k, `put-back cut at ${steps[k - 1]} (${k})`);
+    }
+  });
+});

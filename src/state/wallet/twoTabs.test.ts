@@ -1,0 +1,107 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { decryptKey, Items, passphraseOf } from '@/services/keyStore';
+
+import { holdingStorage, watchedLock } from '../../../test/support/storageDoubles';
+import {
+  ACCOUNTS,
+  NEW_PASSWORD,
+  OLD_PASSWORD,
+  quietChain,
+  storeWallet,
+  TOKENS,
+} from '../../../test/support/walletFixture';
+import { startWallet, until } from '../../../test/support/walletHarness';
+import * as W from '.';
+import { createLock, type Lock } from './lock';
+
+// Two tabs of one browser profile: one store of items, one lock, two running wallets. Tab A
+// changes the password while tab B, unlocked before, imports an account. B's import is held at
+// its read of the keys (the change lands after B's check) or at its write (after B's read).
+
+let running: ReturnType<typeof startWallet>[] = [];
+const tab = (lock: Lock) => {
+  const h = startWallet({ services: quietChain(), trade: { tokens: TOKENS }, lock });
+  running.push(h);
+  return h;
+};
+async function unlocked(h: ReturnType<typeof tab>) {
+  h.store.dispatch(W.checkPasswordSet());
+  h.store.dispatch(W.getKey());
+  h.store.dispatch(W.checkPassword(OLD_PASSWORD));
+  await until(() => h.types().includes(W.SET_TOKEN_BALANCE), 'the tab to load');
+  return h;
+}
+const keyItem = async (): Promise<Record<string, string>> =>
+  JSON.parse((await AsyncStorage.getItem(Items.key)) ?? '{}');
+
+let doubles: ReturnType<typeof holdingStorage>;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await storeWallet(1);
+  doubles = holdingStorage();
+});
+afterEach(() => {
+  doubles.release();
+  doubles.restore();
+  running.forEach((h) => h.stop());
+  running = [];
+});
+
+async function interleave(shared: Lock, heldAt: 'getItem' | 'setItem') {
+  const { lock, waiting } = watchedLock(shared);
+  const a = await unlocked(tab(lock));
+  const b = await unlocked(tab(lock));
+  doubles.holdAt(heldAt, Items.key);
+  b.store.dispatch(W.clearSeed({ mnemonic: ACCOUNTS[1].key }));
+  await until(doubles.held, "B's import to reach the keys");
+  a.store.dispatch(W.changePassword({ password: OLD_PASSWORD, password_new: NEW_PASSWORD }));
+  // A's change runs to its end, unless it has to wait for B's turn; a grant needs only
+  // promise turns, so a request still waiting once those have run waits for B
+  await new Promise(setImmediate);
+  await until(() => a.state().passwordChange !== 'pending' || waiting() > 0, "A's change");
+  doubles.release();
+  await until(() => a.state().passwordChange === 'stored', "A's change to be stored");
+  await until(() => b.state().seed === '' || b.reports.length > 0, "B's import to end");
+  return { a, b };
+}
+
+describe('two tabs: a password change and an import at once', () => {
+  it.each([
+    ['after B checked the password', 'getItem' as const],
+    ['after B read the keys', 'setItem' as const],
+  ])('when the change lands %s, every key opens under the new password', async (_, heldAt) => {
+    const { b } = await interleave(createLock(), heldAt);
+    const entries = await keyItem();
+    const n = passphraseOf(NEW_PASSWORD);
+    expect(Object.keys(entries)).toEqual([ACCOUNTS[0].address, ACCOUNTS[1].address]);
+    expect(ACCOUNTS.slice(0, 2).map((a) => decryptKey(entries[a.address], n))).toEqual(
+      ACCOUNTS.slice(0, 2).map((a) => a.key),
+    );
+    expect(b.reports).toEqual([]);
+  });
+
+  it('a tab whose passphrase was changed elsewhere is refused its write and sent to the gate', async () => {
+    const shared = createLock();
+    const a = await unlocked(tab(shared));
+    const b = await unlocked(tab(shared));
+    a.store.dispatch(W.changePassword({ password: OLD_PASSWORD, password_new: NEW_PASSWORD }));
+    await until(() => a.state().passwordChange === 'stored', "A's change");
+
+    b.store.dispatch(W.clearSeed({ mnemonic: ACCOUNTS[1].key }));
+
+    await until(() => b.reports.length === 1, "B's report");
+    expect(b.reports[0].message).toContain('changed elsewhere');
+    expect(b.state()).toMatchObject({ password: '', passwordSet: true });
+    expect(Object.keys(await keyItem())).toEqual([ACCOUNTS[0].address]);
+    // at B's gate the new password unlocks, and the import then goes through
+    b.store.dispatch(W.checkPassword(NEW_PASSWORD));
+    await until(() => b.state().password === passphraseOf(NEW_PASSWORD), 'B unlocked again');
+    b.store.dispatch(W.clearSeed({ mnemonic: ACCOUNTS[1].key }));
+    await until(() => b.state().wallets.length === 2, "B's import");
+    const entries = await keyItem();
+    expect(decryptKey(entries[ACCOUNTS[1].address], passphraseOf(NEW_PASSWORD))).toBe(
+      ACCOUNTS[1].key,
+    );
+  });
+});
