@@ -40,6 +40,10 @@ export const Settings = {
   contractAddresses: text(process.env.EXPO_PUBLIC_CONTRACT_ADDRESSES, ''),
   /** How long a transaction may stay unmined before waiting for it fails, in ms. */
   txWaitTimeoutMs: Number(text(process.env.EXPO_PUBLIC_TX_WAIT_TIMEOUT_MS, '600000')),
+  /** How long one request of the market loop may go unanswered, in ms. */
+  marketStepDeadlineMs: Number(text(process.env.EXPO_PUBLIC_MARKET_STEP_DEADLINE_MS, '10000')),
+  /** How long a relayer call that the user waits on may go unanswered, in ms. */
+  relayerCallDeadlineMs: Number(text(process.env.EXPO_PUBLIC_RELAYER_CALL_DEADLINE_MS, '20000')),
 } as const;
 
 export type AppSettings = typeof Settings;

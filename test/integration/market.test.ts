@@ -5,7 +5,12 @@ import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
 
 import { chainConfig, configureChain } from '@/services/chain/config';
 import { setReportSink, type ErrorReport } from '@/services/chain/errorReporter';
-import { setRelayerBaseUrl, type PersonalOrder, type Token } from '@/services/relayer';
+import {
+  setRelayerBaseUrl,
+  setRelayerDeadlines,
+  type PersonalOrder,
+  type Token,
+} from '@/services/relayer';
 import * as T from '@/state/trade/actions';
 import trade, { INITIAL_STATE as TRADE } from '@/state/trade/reducer';
 import { setMarketPassWait, tradeSaga } from '@/state/trade/saga';
@@ -25,6 +30,9 @@ import {
 } from '../relayer';
 
 const WAIT = 25;
+// a step's deadline: far above a busy machine's answer, far below a hung one
+const DEADLINE = 1500;
+const HUNG: Fault = { delayMs: 600000 };
 const ACCOUNT = '0x' + 'cd'.repeat(20);
 const P = {
   tokens: '/mobile/token/query',
@@ -90,9 +98,11 @@ beforeAll(async () => {
   relayer = await startRelayer({ seed: { userOrders: { [ACCOUNT]: [ownOrder] } } });
   setRelayerBaseUrl(relayer.url);
   setMarketPassWait(WAIT);
+  setRelayerDeadlines({ marketStep: DEADLINE });
   setReportSink((report) => reports.push(report));
 });
 afterAll(async () => {
+  setRelayerDeadlines(null);
   setReportSink(null);
   await relayer.close();
 });
@@ -177,7 +187,7 @@ describe('the market loop', () => {
     expect(state().orders).toEqual([ownOrder]);
   });
 
-  it('keeps its rhythm through every kind of fault, and reports only the token list', async () => {
+  it('keeps its rhythm through every kind of fault, and reports only the token list at start', async () => {
     const faults: Fault[] = [
       { status: 500 },
       { status: 400 },
@@ -193,9 +203,14 @@ describe('the market loop', () => {
     // six faulty passes, then a clean one
     await waitFor(() => typesOf(T.SET_PERSONAL_ORDERS) >= 2, 10000);
 
-    expect(count(P.tokens)).toBe(1);
+    // the token list failed at start and came with the first pass
+    expect(count(P.tokens)).toBe(2);
     expect(count(P.tickers)).toBeGreaterThanOrEqual(7);
-    expect(paths().slice(1, 36)).toEqual(Array.from({ length: 7 }, () => PASS).flat());
+    expect(paths().slice(0, 37)).toEqual([
+      P.tokens,
+      P.tokens,
+      ...Array.from({ length: 7 }, () => PASS).flat(),
+    ]);
     // nothing from the failed passes reached the store; the delayed pass and the clean one did
     for (const type of [
       T.SET_TOKEN_PAIRS,
@@ -205,8 +220,8 @@ describe('the market loop', () => {
     ]) {
       expect(typesOf(type)).toBe(2);
     }
-    expect(typesOf(T.SET_TRADE_TOKENS)).toBe(0);
-    expect(state().tokens).toBe(restored.tokens);
+    expect(typesOf(T.SET_TRADE_TOKENS)).toBe(1);
+    expect(state().tokens.map((t) => t.symbol)).toEqual(['WETH', 'ZRX', 'MKR']);
     expect(reports).toHaveLength(1);
     expect(reports[0].message).toBe('Internal server error');
 
@@ -215,6 +230,63 @@ describe('the market loop', () => {
     const ends = relayer.requests.filter((r) => r.path === P.orders).map((r) => r.at);
     for (let i = 1; i < 7; i += 1) expect(starts[i] - ends[i - 1]).toBeGreaterThanOrEqual(WAIT - 2);
   });
+});
+
+describe('a relayer that never answers', () => {
+  it('costs a step its deadline: the pass ends and the other steps keep updating', async () => {
+    relayer.faults.set(P.book, HUNG);
+    const { store, trade: state } = makeStore(restored, ACCOUNT);
+    store.dispatch(T.initSocketInfo());
+    await waitFor(() => typesOf(T.SET_GAS_PRICE) === 1, 10000);
+    // the market moves while the book hangs; the next pass brings it
+    const gas = relayer.market.gas;
+    relayer.market.gas = { fast: 300, average: 100 };
+    await waitFor(() => typesOf(T.SET_PERSONAL_ORDERS) >= 2, 10000).finally(() => {
+      relayer.market.gas = gas;
+    });
+
+    expect(paths().slice(0, 11)).toEqual([P.tokens, ...PASS, ...PASS]);
+    expect(state().gasPrice).toEqual({
+      gasSlowPrice: '10',
+      gasStandardPrice: '20',
+      gasFastPrice: '30',
+    });
+    expect(typesOf(T.SET_ORDER_BOOK)).toBe(0);
+    expect(state().orderBook).toBe(restored.orderBook);
+    // the step after the hung one starts at its deadline, not at the stand-in's answer
+    const at = (path: string) => relayer.requests.find((r) => r.path === path)?.at ?? NaN;
+    const waited = at(P.trades) - at(P.book);
+    expect(waited).toBeGreaterThanOrEqual(DEADLINE - 5);
+    expect(waited).toBeLessThan(HUNG.delayMs ?? 0);
+    // a dropped step is not reported
+    expect(reports).toEqual([]);
+  }, 30000);
+
+  it('a token list that hung at start is asked for at each pass until it arrives, then no more', async () => {
+    // hung at start, refused at the first pass, there at the second
+    relayer.faults.queue(P.tokens, HUNG, { status: 500 });
+    const { store, trade: state } = makeStore({ ...restored, currentPair: '' });
+    store.dispatch(T.initSocketInfo());
+    await waitFor(() => typesOf(T.SET_TRADE_TOKENS) === 1, 10000);
+    expect(state().tokens.map((t) => t.symbol)).toEqual(['WETH', 'ZRX', 'MKR']);
+    await waitFor(() => count(P.gas) >= 5, 10000);
+
+    const pass = [P.tickers, P.gas];
+    expect(paths().slice(0, 13)).toEqual([
+      P.tokens,
+      P.tokens,
+      ...pass,
+      P.tokens,
+      ...pass,
+      ...pass,
+      ...pass,
+      ...pass,
+    ]);
+    // the start's failure alone is reported
+    expect(reports.map((r) => r.message)).toEqual([
+      `The relayer did not answer within ${DEADLINE} ms`,
+    ]);
+  }, 30000);
 });
 
 describe('one market pass', () => {

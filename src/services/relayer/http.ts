@@ -34,13 +34,15 @@ async function send(path: string, init: RequestInit): Promise<unknown> {
   return JSON.parse(await response.text()) as unknown;
 }
 
-export function Get(path: string): Promise<unknown> {
-  return send(path, { method: 'GET', headers: { Accept: 'application/json' } });
+// `signal` lets a caller that stops waiting abort the request and free its connection.
+export function Get(path: string, signal?: AbortSignal): Promise<unknown> {
+  return send(path, { method: 'GET', headers: { Accept: 'application/json' }, signal });
 }
 
-export function Post(path: string, params: Params = {}): Promise<unknown> {
+export function Post(path: string, params: Params = {}, signal?: AbortSignal): Promise<unknown> {
   return send(path, {
     method: 'POST',
+    signal,
     headers: {
       'Content-Type': 'application/x-www-form-urlencoded',
       'Access-Control-Allow-Origin': '*',

@@ -14,10 +14,15 @@ export function setMarketPassWait(ms: number): void {
   passWaitMs = ms;
 }
 
-/** The market loop: the token list once, then a pass, a pause, for as long as the app runs. */
+/**
+ * The market loop: the token list, then a pass, a pause, for as long as the app runs. A token
+ * list that did not arrive at start is asked for again at the head of each pass until it does:
+ * without it the order road finds no token contracts.
+ */
 export function* pollMarket(): SagaIterator {
-  yield call(fetchTokens);
+  let haveTokens: boolean = yield call(fetchTokens);
   while (true) {
+    if (!haveTokens) haveTokens = yield call(fetchTokens, false);
     yield call(refreshMarket);
     // the pause starts when the pass ends, and follows failed passes alike
     yield delay(passWaitMs);

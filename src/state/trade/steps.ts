@@ -11,6 +11,7 @@ import {
   queryTokenPairs,
   queryTokens,
   userOrder,
+  withDeadline,
   type Token,
 } from '@/services/relayer';
 import { HISTORY_ENTRY, PERSONAL_ORDER, TOKEN } from '@/state/validation';
@@ -30,7 +31,13 @@ import { listOfRecords, orderBookOf, tickersBySymbol } from './replies';
 import { getCurrentPair, mapTokens } from './selectors';
 
 // Each market step drops its own failure and leaves the store as it was: the next pass asks
-// again. Only the one-time token list is reported.
+// again. A request past its deadline is such a failure. Only the token list at start is
+// reported.
+
+/** One request of the market loop, under the loop's deadline. */
+function ask<T>(request: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  return withDeadline('marketStep', request);
+}
 
 function dropping(body: () => SagaIterator) {
   return function* step(): SagaIterator {
@@ -42,17 +49,23 @@ function dropping(body: () => SagaIterator) {
   };
 }
 
-export function* fetchTokens(): SagaIterator {
+/**
+ * The token list; true once it has arrived. The first try at start reports its failure, the
+ * later tries of the loop drop theirs like any step.
+ */
+export function* fetchTokens(report = true): SagaIterator<boolean> {
   try {
-    const reply: unknown = yield call(queryTokens);
+    const reply: unknown = yield call(ask, queryTokens);
     yield put(setTradeTokens(listOfRecords(TOKEN, reply)));
+    return true;
   } catch (error) {
-    yield call([errorReporter, errorReporter.notify], error);
+    if (report) yield call([errorReporter, errorReporter.notify], error);
+    return false;
   }
 }
 
 export const fetchTokenPairs = dropping(function* tokenPairs(): SagaIterator {
-  const reply: unknown = yield call(queryTokenPairs);
+  const reply: unknown = yield call(ask, queryTokenPairs);
   yield put(setTokenPairs(tickersBySymbol(reply)));
 });
 
@@ -63,7 +76,9 @@ export const fetchOrderBook = dropping(function* orderBook(): SagaIterator {
   const base = tokens.find((t) => t.symbol === getBaseSymbol(pair));
   const traded = tokens.find((t) => t.symbol === getActiveSymbol(pair));
   if (!base || !traded) throw new Error(`no token for ${pair}`);
-  const reply: unknown = yield call(currentOrderBook, `${traded.address}/${base.address}`);
+  const reply: unknown = yield call(ask, (signal: AbortSignal) =>
+    currentOrderBook(`${traded.address}/${base.address}`, signal),
+  );
   const book = orderBookOf(reply);
   // A book that arrives after the user chose another pair belongs to the old one.
   if ((yield select(getCurrentPair)) !== pair) return;
@@ -73,7 +88,7 @@ export const fetchOrderBook = dropping(function* orderBook(): SagaIterator {
 export const fetchGlobalHistory = dropping(function* recentTrades(): SagaIterator {
   const pair: string = yield select(getCurrentPair);
   if (pair === '') return;
-  const reply: unknown = yield call(globalHistory, pair);
+  const reply: unknown = yield call(ask, (signal: AbortSignal) => globalHistory(pair, signal));
   const trades = listOfRecords(HISTORY_ENTRY, reply);
   if ((yield select(getCurrentPair)) !== pair) return;
   yield put(setGlobalHistory(trades));
@@ -82,7 +97,7 @@ export const fetchGlobalHistory = dropping(function* recentTrades(): SagaIterato
 const queryNodeFees = () => withChainLayer((layer) => layer.queryNodeFees());
 
 export const fetchGasPrice = dropping(function* gasPrice(): SagaIterator {
-  const reply: unknown = yield call(queryGasPrice);
+  const reply: unknown = yield call(ask, queryGasPrice);
   // what the user pays is bounded by the node's own fee data, never by the relayer alone;
   // without that data the reply is not taken
   const fees: NodeFees = yield call(queryNodeFees);
@@ -92,7 +107,7 @@ export const fetchGasPrice = dropping(function* gasPrice(): SagaIterator {
 export const fetchPersonalOrders = dropping(function* personalOrders(): SagaIterator {
   const address: string = yield select(getAddress);
   if (address === '') return;
-  const reply: unknown = yield call(userOrder, address);
+  const reply: unknown = yield call(ask, (signal: AbortSignal) => userOrder(address, signal));
   const orders = listOfRecords(PERSONAL_ORDER, reply);
   // Orders asked for another account must not show, or be cancelled, under this one.
   if ((yield select(getAddress)) !== address) return;
