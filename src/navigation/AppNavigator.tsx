@@ -5,6 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { AlertHost } from '@/elements/alert';
 import { useAppFonts } from '@/elements/fonts';
+import { useUnreadableDataAlert } from '@/screens/wallet/unreadable/useUnreadableDataAlert';
 import type { RootState } from '@/state/store';
 import { forgetMarketData } from '@/state/trade';
 import { selectPasswordSet } from '@/state/wallet';
@@ -55,6 +56,8 @@ export default function AppNavigator({
   useEffect(() => exposeStore(store), [store]);
   const [fontsLoaded, fontError] = useAppFonts();
   useForegroundUpdates(updates);
+  // at the gate as much as behind it: the reset is open to a locked wallet too
+  useUnreadableDataAlert();
 
   const theme = useMemo(() => getTheme(settings.theme), [settings.theme]);
   setLocale(settings.locale);

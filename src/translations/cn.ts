@@ -75,6 +75,9 @@ const cn: TranslationTable = {
     warning: '警告',
     reset_password: '您即将重置账户。请确认您已备份助记词，因为本手机上的旧钱包信息将被清除',
     password_incorrect: '密码错误',
+    data_unreadable:
+      '本手机上的部分钱包数据无法读取。这些数据已被单独保存，不会再有任何丢失，仍可读取的账户可继续使用。您可以重置钱包，再用助记词重新导入账户：重置将清除本手机上的所有账户。',
+    data_unreadable_reset: '重置钱包',
     favouriteTooMuch: '收藏的代币不能超过10个',
     success: '成功',
     error: '错误',

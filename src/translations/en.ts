@@ -75,6 +75,9 @@ const en = {
     reset_password:
       'You are about to reset your account. Please confirm that you have backed up your seed because your old wallet information on this phone will be cleared',
     password_incorrect: 'Password is incorrect',
+    data_unreadable:
+      'Some wallet data on this phone could not be read. It has been kept aside, so nothing more is lost, and the accounts that could be read keep working. You can reset the wallet and import your accounts again from their seeds: the reset clears every account on this phone.',
+    data_unreadable_reset: 'Reset wallet',
     favouriteTooMuch: 'Favourite token cannot exceed 10',
     success: 'SUCCESS',
     error: 'ERROR',
