@@ -1,7 +1,12 @@
 import { Wallet } from 'ethers';
 
 import { NULL_ADDRESS } from '@/constants';
-import { encodeERC20AssetData, getOrderHash, signOrderHash } from '@/services/zeroEx';
+import {
+  encodeERC20AssetData,
+  getOrderHash,
+  signOrderHash,
+  type SignedOrder,
+} from '@/services/zeroEx';
 import Decimal from '@/utils/decimal';
 
 import { authenticateCounterOrder, type CounterOrderExpectation } from './authenticateCounterOrder';
@@ -22,8 +27,14 @@ const expected: CounterOrderExpectation = {
   takerAssetData: weth,
 };
 
-async function signedCounter(signer: Wallet = maker): Promise<CounterOrder> {
-  const order = {
+type OrderFields = Omit<SignedOrder<Decimal>, 'signature'>;
+
+/** A counter-order hashed and signed over its fields, `changes` among them. */
+async function signedCounter(
+  changes: Partial<OrderFields> = {},
+  signer: Wallet = maker,
+): Promise<CounterOrder> {
+  const order: OrderFields = {
     makerAddress: maker.address.toLowerCase(),
     takerAddress: NULL_ADDRESS,
     feeRecipientAddress: NULL_ADDRESS,
@@ -37,6 +48,7 @@ async function signedCounter(signer: Wallet = maker): Promise<CounterOrder> {
     makerAssetData: zrx,
     takerAssetData: weth,
     exchangeAddress: exchange,
+    ...changes,
   };
   const hash = getOrderHash(order);
   // sign as `signer` but claim the maker, to model a forged signature
@@ -54,12 +66,6 @@ describe('authenticateCounterOrder', () => {
     ['an amount changed after signing', (o) => ({ ...o, makerAssetAmount: new Decimal('1') })],
     ['a hash that is not the order', (o) => ({ ...o, hash: '0x' + '00'.repeat(32) })],
     ['a hash that is no hash', (o) => ({ ...o, hash: 'nope' })],
-    ['another Exchange', (o) => ({ ...o, exchangeAddress: '0x' + 'dd'.repeat(20) })],
-    ['another token to receive', (o) => ({ ...o, makerAssetData: weth })],
-    ['another token to give', (o) => ({ ...o, takerAssetData: zrx })],
-    ['a fee charged to the user', (o) => ({ ...o, takerFee: new Decimal(1) })],
-    ['a taker other than the user', (o) => ({ ...o, takerAddress: '0x' + 'cd'.repeat(20) })],
-    ['a sender other than the user', (o) => ({ ...o, senderAddress: '0x' + 'cd'.repeat(20) })],
     ['a malformed signature', (o) => ({ ...o, signature: '0x1234' })],
     ['an upper-case maker address', (o) => ({ ...o, makerAddress: maker.address })],
     // valid as hex, but the market call takes lower-case hex only
@@ -73,8 +79,30 @@ describe('authenticateCounterOrder', () => {
     expect(authenticateCounterOrder(forge(await signedCounter()), expected)).toBeNull();
   });
 
+  // genuinely hashed and signed by the maker: only the named check stands in their way
+  const stranger = '0x' + 'cd'.repeat(20);
+  it.each<[string, Partial<OrderFields>]>([
+    ['for another Exchange', { exchangeAddress: '0x' + 'dd'.repeat(20) }],
+    ['for another token to receive', { makerAssetData: weth }],
+    ['for another token to give', { takerAssetData: zrx }],
+    ['charging the user a fee', { takerFee: new Decimal(1) }],
+    ['for a taker other than the user', { takerAddress: stranger }],
+    ['for a sender other than the user', { senderAddress: stranger }],
+  ])('refuses a signed order %s', async (_name, changes) => {
+    expect(authenticateCounterOrder(await signedCounter(changes), expected)).toBeNull();
+  });
+
+  it.each<[string, Partial<OrderFields>]>([
+    ['taken by the user alone', { takerAddress: user }],
+    ['sent by the user alone', { senderAddress: user }],
+    ['paying the maker a fee', { makerFee: new Decimal(5) }],
+  ])('takes a signed order %s', async (_name, changes) => {
+    const order = await signedCounter(changes);
+    expect(authenticateCounterOrder(order, expected)).toBe(order.hash);
+  });
+
   it('refuses a signature by another key', async () => {
-    const forged = await signedCounter(other);
+    const forged = await signedCounter({}, other);
     expect(authenticateCounterOrder(forged, expected)).toBeNull();
   });
 });

@@ -75,6 +75,17 @@ describe('EthSign signing', () => {
     },
   );
 
+  // a genuine signature with its tail changed: only the type byte or the length gives it away
+  it.each<[string, (signature: string) => string]>([
+    ['type byte 02 (EIP-712)', (sig) => sig.slice(0, -2) + '02'],
+    ['type byte 00', (sig) => sig.slice(0, -2) + '00'],
+    ['one byte more before its type', (sig) => sig + '03'],
+  ])('a signature with %s is not valid', async (_name, change) => {
+    const signature = await signOrderHash(signerWith(rsv), HASH, owner.address);
+    expect(isValidEthSignSignature(HASH, signature, owner.address)).toBe(true);
+    expect(isValidEthSignSignature(HASH, change(signature), owner.address)).toBe(false);
+  });
+
   it('refuses a hash that is not 32 bytes before asking the signer', async () => {
     const signer = { getAddress: jest.fn(), signMessage: jest.fn() };
     await expect(signOrderHash(signer, '0x1234', owner.address)).rejects.toThrow(/32 bytes/);
