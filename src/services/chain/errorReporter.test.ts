@@ -35,6 +35,7 @@ describe('errorReporter', () => {
     ['joined by " - "', WORDS.split(' ').join(' - ')],
     ['with a lone surrogate at its end', `${WORDS}\ud800`],
     ['as a key in 8-digit groups', PRIVATE_KEY.match(/.{8}/g)!.join(' ')],
+    ['as a digest in four 8-digit groups', PASSPHRASE_DIGEST.match(/.{8}/g)!.join(' ')],
   ])('cuts a secret written %s', (_name, secret) => {
     errorReporter.notify(new Error(`refused ${secret} here`));
     const text = JSON.stringify(reports[0]);
@@ -81,5 +82,31 @@ describe('errorReporter', () => {
         extra: { password: 'p', mnemonic: MNEMONIC },
       }),
     ).toEqual({ values: [{ value: 'key [hex]' }], extra: {} });
+  });
+
+  // one name for each secret-sounding part; the values would pass as plain text
+  it.each([
+    'password',
+    'clientSecret',
+    'isPrivate',
+    'mnemonic',
+    'seed',
+    'ciphertext',
+    'apiKey',
+    'accessToken',
+    'authorization',
+    'cookie',
+    'signature',
+  ])('drops a field named %s', (name) => {
+    expect(scrubValue({ [name]: 'plain', kept: 'plain' })).toEqual({ kept: 'plain' });
+  });
+
+  it('scrubs a key nested ten levels deep, and ends on a value that holds itself', () => {
+    let nested: unknown = { value: `key ${PRIVATE_KEY}` };
+    for (let level = 0; level < 10; level += 1) nested = { level: nested };
+    expect(JSON.stringify(scrubValue(nested))).not.toContain(PRIVATE_KEY);
+    const circular: Record<string, unknown> = { note: 'loop' };
+    circular.self = circular;
+    expect(JSON.stringify(scrubValue(circular))).toContain('[deep]');
   });
 });
