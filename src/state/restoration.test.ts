@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { changeTheme, INITIAL_STATE as SETTINGS } from './settings';
+import { restoreSnapshot } from './restoration';
 import { configureStore } from './store';
 import { getCoinInfo, INITIAL_STATE as TRADE, tokenPairsData } from './trade';
 import { INITIAL_STATE as WALLET } from './wallet/reducer';
@@ -157,5 +158,16 @@ describe('a slow read of the snapshot', () => {
     } finally {
       notices.mockRestore();
     }
+  });
+});
+
+describe('restoreSnapshot', () => {
+  it('keeps a slice that changed while the snapshot was read, and restores the other', () => {
+    const original = { settings: SETTINGS, trade: TRADE, wallet: WALLET };
+    const reduced = { ...original, settings: { ...SETTINGS, theme: 'dark' } };
+    const inbound = { settings: USER.settings, trade: { activeTab: 'fav' } };
+    const out = restoreSnapshot(inbound, original, reduced);
+    expect(out.settings).toBe(reduced.settings);
+    expect(out.trade).toEqual({ ...TRADE, activeTab: 'fav' });
   });
 });

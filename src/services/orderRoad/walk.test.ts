@@ -108,6 +108,22 @@ const cases: Case[] = [
     queried: ['a'],
   },
   {
+    name: 'half up: the part for 1 base unit of a 2-for-3 order is 1.5, paid as 2',
+    terms: {
+      type: OrderType.Buy,
+      price: '0.00000000000000015',
+      takerAmount: '0.01',
+      receiveDecimals: 2,
+      giveDecimals: 18,
+    },
+    orders: [counter('a', 3n, 2n)],
+    get: 1n,
+    pay: 2n,
+    kept: ['a'],
+    usedUp: [],
+    queried: ['a'],
+  },
+  {
     name: 'exactly enough takes the covering branch: pay is the part, not the remaining',
     terms: {
       type: OrderType.Buy,
