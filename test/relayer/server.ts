@@ -31,14 +31,43 @@ export interface ServerParts {
   origins: ReadonlySet<string>;
 }
 
+/** Larger than any form the app sends (an order with its signature is under 2 KiB). */
+export const MAX_BODY_BYTES = 1 << 20;
+
+class TooLarge extends Error {}
+
+/** The body as text; refused unread when it says it is too large, or once it grows past that. */
 function readBody(req: http.IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
-    let body = '';
-    req.setEncoding('utf8');
-    req.on('data', (chunk: string) => (body += chunk));
-    req.on('end', () => resolve(body));
+    if (Number(req.headers['content-length'] ?? 0) > MAX_BODY_BYTES) {
+      reject(new TooLarge());
+      return;
+    }
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        req.pause();
+        reject(new TooLarge());
+      } else chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
+}
+
+/** Methods a page may send from anywhere without changing anything. */
+const SAFE_METHODS = new Set(['GET', 'HEAD', 'OPTIONS']);
+
+/**
+ * A browser names the page's origin on every POST; a simple (form) POST goes out without a
+ * preflight, so CORS alone would let any page cancel or place orders. Clients other than a
+ * browser (the phone, the tests) send no Origin and are let through.
+ */
+function foreignOrigin(req: http.IncomingMessage, origins: ReadonlySet<string>): boolean {
+  const origin = req.headers.origin;
+  return !SAFE_METHODS.has(req.method ?? '') && origin !== undefined && !origins.has(origin);
 }
 
 function record(req: http.IncomingMessage, body: string): RelayerRequest {
@@ -64,6 +93,31 @@ function send(
 ) {
   res.writeHead(status, { ...cors, 'Content-Type': `${type}; charset=utf-8` });
   res.end(text);
+}
+
+/**
+ * Answers at once. Closing the connection now would reset one the client is still sending on,
+ * and a reset can cost the client the answer: the rest is read and dropped, up to a bound and
+ * for a moment, and then the connection closes. None of it is kept.
+ */
+function refuse(
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+  status: number,
+  error: string,
+  cors = {},
+) {
+  send(res, status, JSON.stringify({ error }), cors);
+  const close = () => req.socket.destroy();
+  const timer = nodeTimers.setTimeout(close, 2000);
+  timer.unref();
+  req.socket.once('close', () => nodeTimers.clearTimeout(timer));
+  let dropped = 0;
+  req.on('data', (chunk: Buffer) => {
+    dropped += chunk.length;
+    if (dropped > 8 * MAX_BODY_BYTES) close();
+  });
+  req.resume();
 }
 
 function findRoute(routes: RouteTable, path: string) {
@@ -95,7 +149,21 @@ export function createRelayerServer(parts: ServerParts) {
     });
 
   async function handle(req: http.IncomingMessage, res: http.ServerResponse) {
-    const request = record(req, await readBody(req));
+    if (foreignOrigin(req, parts.origins)) {
+      parts.requests.push(record(req, ''));
+      refuse(req, res, 403, 'origin not allowed');
+      return;
+    }
+    let body: string;
+    try {
+      body = await readBody(req);
+    } catch (error) {
+      if (!(error instanceof TooLarge)) throw error;
+      parts.requests.push(record(req, ''));
+      refuse(req, res, 413, `body over ${MAX_BODY_BYTES} bytes`, corsFor(req, parts.origins));
+      return;
+    }
+    const request = record(req, body);
     parts.requests.push(request);
 
     const cors = corsFor(req, parts.origins);
