@@ -1,6 +1,7 @@
 // The stand-in's chart host: one page per pair and theme, drawn from the recorded trades.
 import { startRelayer, type Relayer } from '../relayer';
-import { chartRoutes } from '../relayer/chartRoutes';
+import { CHART_TRADES, chartRoutes } from '../relayer/chartRoutes';
+import { rawRequest } from '../support/rawHttp';
 
 let relayer: Relayer;
 
@@ -43,4 +44,27 @@ describe('chart pages', () => {
       expect((await page(path)).status).toBe(404);
     },
   );
+});
+
+describe('a pair with a long history', () => {
+  const many = Array.from({ length: 200_000 }, (_, i) => ({
+    date: i,
+    pair: 'ZRX/WETH',
+    type: '0',
+    price: String(0.001 + (i % 100) / 100_000),
+    amount: '1',
+  }));
+  let long: Relayer;
+  beforeAll(async () => {
+    long = await startRelayer({ routes: [chartRoutes(() => many)] });
+  });
+  afterAll(() => long.close());
+
+  it('is drawn from its latest trades, in a page of a bounded size', async () => {
+    const { status, body: text } = await rawRequest(`${long.url}/chart/light/ZRX/d`);
+    expect(status).toBe(200);
+    expect(text).toContain('ZRX/WETH · 200000 trades');
+    expect(text.match(/<li>/g)).toHaveLength(CHART_TRADES);
+    expect(text.length).toBeLessThan(100_000);
+  });
 });

@@ -13,19 +13,29 @@ const THEMES: Record<string, { background: string; line: string; text: string }>
   dark: { background: '#1b1b1b', line: '#06d947', text: '#e0e0e0' },
 };
 
-/** The page of one pair: a heading, the price line, and the trades as a list. */
+/** The latest trades drawn; a pair with a long history would otherwise make a page of megabytes. */
+export const CHART_TRADES = 1000;
+
+/** The page of one pair: a heading, the price line, and the latest trades as a list. */
 export function chartPage(theme: string, pair: string, trades: HistoryEntry[]): string {
   const colors = THEMES[theme] ?? THEMES.light;
-  const prices = trades.map((t) => Number(t.price)).filter((p) => Number.isFinite(p));
-  const low = Math.min(...prices);
-  const span = Math.max(...prices) - low || 1;
+  const latest = trades.slice(-CHART_TRADES);
+  const prices = latest.map((t) => Number(t.price)).filter((p) => Number.isFinite(p));
+  // a loop, not Math.min(...prices): spreading a long list overflows the call stack
+  let low = Infinity;
+  let high = -Infinity;
+  for (const p of prices) {
+    low = Math.min(low, p);
+    high = Math.max(high, p);
+  }
+  const span = high - low || 1;
   const points = prices
     .map((p, i) => {
       const x = prices.length > 1 ? (i / (prices.length - 1)) * 300 : 150;
       return `${x.toFixed(1)},${(95 - ((p - low) / span) * 90).toFixed(1)}`;
     })
     .join(' ');
-  const rows = trades
+  const rows = latest
     .map((t) => `<li>${escape(String(t.price))} × ${escape(String(t.amount))}</li>`)
     .join('');
   return `<!doctype html>
