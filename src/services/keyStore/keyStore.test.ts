@@ -23,7 +23,11 @@ describe('passphrase', () => {
   it.each([
     ['', 'd41d8cd98f00b204e9800998ecf8427e'],
     ['abc', '900150983cd24fb0d6963f7d28e17f72'],
-    ['пароль', passphraseOf('пароль')],
+    // digests from `printf '%s' "$password" | openssl md5`: MD5 of the UTF-8 bytes
+    ['Grüße', '49c5f675b49037b6044b803ac9d1a6d7'],
+    ['пароль', 'e242f36f4f95f12966da8fa2efd59992'],
+    ['密码', 'a8105204604a0b11e916f3879aae3b0b'],
+    ['🔑🔒', '11342177805b1bfc4202934f29f6d2ee'],
   ])('MD5 of %j is 32 lower-case hex digits', (password, expected) => {
     expect(passphraseOf(password)).toBe(expected);
     expect(passphraseOf(password)).toMatch(/^[0-9a-f]{32}$/);
@@ -52,8 +56,39 @@ describe('base64 and utf-8', () => {
   });
 });
 
+// Entries written by `printf '%s' "$plain" | openssl enc -aes-256-cbc -md md5 -a -A -salt
+// -pass "pass:$P"`, P being passphraseOf('secret-1'): a key entry, a check value, non-ASCII
+// text, and a plaintext of one whole block (padded by a block of its own).
+const OPENSSL_ENTRIES: [string, string, string][] = [
+  [
+    'a key entry',
+    KEY_A,
+    'U2FsdGVkX1+2tQPZ0b79cnZ7a3K7W/jYPxmRu+uFIrNNrKkfieSJ1286T5bQWGrEj3fnu3ZKJqYDg2edFQWS+7XLqD8v2b5fXm49gzhnX+SxWFw0wN4aitK8pTm+PmUW',
+  ],
+  [
+    'a check value',
+    P,
+    'U2FsdGVkX1+Y2Y+yq5FQbuRiSeoXTuYg3q7raKquSC+f1KwSDBajzoA6mW0r8HHtEgPB2V+1sx87FaUkToStPw==',
+  ],
+  ['non-ASCII text', 'Grüße ✓ 钱', 'U2FsdGVkX1/9S3VF+7IpcP2KzRRaa9W7OCmOYwdyUeo='],
+  [
+    'one whole block',
+    'sixteen bytes!!!',
+    'U2FsdGVkX1/az4C8fn4L83ikqbQNRujQLmpjREcUVV5/ttuk1NYiFgBmovFiuRPO',
+  ],
+];
+const ENTRY = OPENSSL_ENTRIES[0][2];
+const entryBytes = () => Buffer.from(ENTRY, 'base64');
+
 describe('salted passphrase format', () => {
-  it('matches a fixed vector and opens only under its passphrase', () => {
+  it.each(OPENSSL_ENTRIES)('%s by openssl opens, and is written again alike', (_, plain, text) => {
+    expect(decryptText(text, P)).toBe(plain);
+    const salt = Uint8Array.from(Buffer.from(text, 'base64').subarray(8, 16));
+    expect(encryptText(plain, P, salt)).toBe(text);
+    expect(() => decryptText(text, N)).toThrow(DecryptError);
+  });
+
+  it('writes the marker and salt in the clear at the front, and opens only under its passphrase', () => {
     const text = encryptText(KEY_A, P, SALT);
     // the marker and salt sit in the clear at the front
     expect(Buffer.from(text, 'base64').subarray(0, 16)).toEqual(
@@ -68,6 +103,13 @@ describe('salted passphrase format', () => {
     ['too short', encodeBase64(utf8Encode('Salted__12345678'))],
     ['no marker', encodeBase64(new Uint8Array(48))],
     ['cut body', encryptText(KEY_A, P, SALT).slice(0, 64)],
+    [
+      'a genuine entry under another marker',
+      encodeBase64(Buffer.from(entryBytes().fill('X', 7, 8))),
+    ],
+    ['a genuine entry with a byte more', encodeBase64(Buffer.concat([entryBytes(), Buffer.of(0)]))],
+    ['a genuine entry a byte short', encodeBase64(entryBytes().subarray(0, -1))],
+    ['a genuine header without a body', encodeBase64(entryBytes().subarray(0, 16))],
   ])('a text that is %s does not decrypt, and the error names no input', (_, text) => {
     let error: unknown;
     try {
