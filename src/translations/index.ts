@@ -11,6 +11,8 @@ export const i18n = new I18n({ cn, en });
 i18n.enableFallback = true;
 i18n.defaultLocale = 'en';
 i18n.locale = 'en';
+// a text drawn without its figure keeps the placeholder rather than a debugging note
+i18n.missingPlaceholder = (_i18n, placeholder) => placeholder;
 
 /** The display text of `key` in the current locale, or its English text. */
 export function t(key: TranslationKey, options: Record<string, unknown> = {}): string {

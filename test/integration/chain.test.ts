@@ -1,4 +1,6 @@
-import { Contract, Mnemonic, verifyMessage } from 'ethers';
+import { createServer } from 'node:net';
+
+import { Contract, formatEther, Mnemonic, verifyMessage } from 'ethers';
 
 import {
   ChainService,
@@ -35,6 +37,19 @@ function serviceFor(privateKey: string) {
   return service;
 }
 afterEach(() => services.splice(0).forEach((s) => s.destroy()));
+
+/** A port on 127.0.0.1 that nothing listens on: a node that has stopped. */
+function closedPort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address !== null ? address.port : 0;
+      server.close(() => resolve(port));
+    });
+  });
+}
 
 async function latestGasPrice(): Promise<bigint | null> {
   const block = await chain().provider.getBlock('latest', true);
@@ -104,24 +119,67 @@ describe('transactions', () => {
   });
 
   it.each([
-    ['wrap of more ETH than held', 'wrap', '20000', /INSUFFICIENT_ETH_BALANCE_FOR_DEPOSIT/],
-    ['unwrap of more WETH than held', 'unwrap', '1', /INSUFFICIENT_WETH_BALANCE_FOR_WITHDRAWAL/],
-    ['wrap of more than 18 decimals', 'wrap', '0.0000000000000000001', /whole number/],
-  ] as const)('%s sends nothing, reports and returns', async (_name, op, amount, message) => {
+    [
+      'wrap of more ETH than held',
+      'wrap',
+      '20000',
+      /INSUFFICIENT_ETH_BALANCE_FOR_DEPOSIT/,
+      'funds',
+    ],
+    [
+      'unwrap of more WETH than held',
+      'unwrap',
+      '1',
+      /INSUFFICIENT_WETH_BALANCE_FOR_WITHDRAWAL/,
+      'funds',
+    ],
+    ['wrap of more than 18 decimals', 'wrap', '0.0000000000000000001', /whole number/, 'refused'],
+  ] as const)(
+    '%s sends nothing, reports and returns, keeping why',
+    async (_name, op, amount, message, kind) => {
+      const { address, privateKey } = user();
+      const before = await chain().provider.getTransactionCount(address);
+      const service = serviceFor(privateKey);
+      await expect(service[op](amount, 1)).resolves.toBe(false);
+      expect(service.lastFailure()).toBe(kind);
+      expect(await chain().provider.getTransactionCount(address)).toBe(before);
+      expect(reports).toHaveLength(1);
+      expect(reports[0].message).toMatch(message);
+    },
+  );
+
+  it('a wrap of the whole balance leaves nothing for the gas: the node says so', async () => {
     const { address, privateKey } = user();
-    const before = await chain().provider.getTransactionCount(address);
-    await expect(serviceFor(privateKey)[op](amount, 1)).resolves.toBe(false);
-    expect(await chain().provider.getTransactionCount(address)).toBe(before);
-    expect(reports).toHaveLength(1);
-    expect(reports[0].message).toMatch(message);
+    const all = await queryETHBalance(address);
+    const service = serviceFor(privateKey);
+    await expect(service.wrap(formatEther(all), 1)).resolves.toBe(false);
+    expect(service.lastFailure()).toBe('funds');
+  });
+
+  it('a stopped node: the wrap fails as unreachable, and the next one on a live node clears it', async () => {
+    const closed = await closedPort();
+    const { privateKey } = user();
+    configureChain({ rpcUrl: `http://127.0.0.1:${closed}`, chainId: chain().chainId });
+    try {
+      const service = serviceFor(privateKey);
+      await expect(service.wrap('1', 1)).resolves.toBe(false);
+      expect(service.lastFailure()).toBe('network');
+    } finally {
+      configureChain({ rpcUrl: chain().url, chainId: chain().chainId });
+    }
+    const live = serviceFor(privateKey);
+    await expect(live.wrap('1', 1)).resolves.toBe(true);
+    expect(live.lastFailure()).toBeNull();
   });
 
   it('reports a transaction that is never mined once the wait gives up', async () => {
     configureChain({ txWaitTimeoutMs: 200 });
     await chain().rpc('evm_setAutomine', [false]);
     try {
-      await expect(serviceFor(user().privateKey).wrap('1', 1)).resolves.toBe(false);
+      const service = serviceFor(user().privateKey);
+      await expect(service.wrap('1', 1)).resolves.toBe(false);
       expect(reports.map((r) => r.message)).toEqual([expect.stringMatching(/not mined in time/)]);
+      expect(service.lastFailure()).toBe('unconfirmed');
     } finally {
       await chain().rpc('evm_setAutomine', [true]);
       configureChain({ txWaitTimeoutMs: 20000 });

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { getTheme, ThemeProvider } from '@/themes';
+import { setLocale } from '@/translations';
 
 import { Alert } from './Alert.web';
 import { AlertHost } from './AlertHost.web';
@@ -45,6 +46,17 @@ describe('web alert', () => {
     expect(screen.getByTestId('alert-title')).toHaveTextContent('Second');
     fireEvent.press(screen.getByTestId('alert-button-OK'));
     expect(screen.queryByTestId('alert')).toBeNull();
+  });
+
+  it('captions the given button in the current language', () => {
+    setLocale('cn');
+    try {
+      render(<AlertHost />);
+      act(() => Alert.alert('错误'));
+      expect(screen.getByTestId('alert-button-确定')).toHaveTextContent('确定');
+    } finally {
+      setLocale('en');
+    }
   });
 
   it('closes the dialog before the handler runs, so a handler may alert again', () => {

@@ -7,6 +7,7 @@ import Decimal, { type DecimalValue } from '@/utils/decimal';
 
 import { chainConfig, contractAddresses } from './config';
 import { errorReporter } from './errorReporter';
+import { chainFailureKind, type ChainFailure } from './failureKind';
 import { createRemoteProvider } from './provider';
 import { waitForTransactionSuccess } from './queries';
 
@@ -29,6 +30,7 @@ function toGasPrice(gwei: DecimalValue): Decimal {
 export class ChainService {
   private readonly remote: JsonRpcProvider;
   private readonly wallet: Wallet;
+  private failure: ChainFailure | null = null;
 
   constructor(privateKey: string) {
     this.remote = createRemoteProvider(chainConfig());
@@ -99,6 +101,11 @@ export class ChainService {
     });
   }
 
+  /** Why this instance's last transaction did not go through; null when it did. */
+  lastFailure(): ChainFailure | null {
+    return this.failure;
+  }
+
   /** Stops the remote stage; the instance is of no further use. */
   destroy(): void {
     dropped?.unregister(this);
@@ -107,10 +114,12 @@ export class ChainService {
 
   /** true once the transaction is mined and succeeded; any failure is reported, then false. */
   private async reportFailure(send: () => Promise<string>): Promise<boolean> {
+    this.failure = null;
     try {
       await waitForTransactionSuccess(await send());
       return true;
     } catch (error) {
+      this.failure = chainFailureKind(error);
       errorReporter.notify(error);
       return false;
     }

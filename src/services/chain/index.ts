@@ -18,6 +18,7 @@ export {
   onChainConfigChange,
 } from './config';
 export { type ErrorReport, type ReportSink, errorReporter, setReportSink } from './errorReporter';
+export { type ChainFailure, chainFailureKind } from './failureKind';
 export { ACCOUNT_PATH } from './keys';
 export { generateMne, generatePrivateKey };
 export { type ChainLayer, chainLayerNow, loadChainLayer, withChainLayer } from './lazy';

@@ -5,5 +5,6 @@ import { facadeAlert } from './facadeAlert';
 it('alerts through the app facade with title and message', () => {
   const shown = jest.spyOn(NativeAlert, 'alert').mockImplementation(() => undefined);
   facadeAlert('Error', 'Order process error');
-  expect(shown).toHaveBeenCalledWith('Error', 'Order process error', undefined, undefined);
+  // the phone's own button would say "OK" in every language
+  expect(shown).toHaveBeenCalledWith('Error', 'Order process error', [{ text: 'OK' }], undefined);
 });

@@ -167,7 +167,8 @@ describe('pair list handlers', () => {
     fireEvent.press(screen.getByTestId('pair-star-ZRX'));
     expect(calls).toEqual(expected);
     expect(alerts).toHaveBeenCalledTimes(alertCount);
-    if (alertCount) expect(alerts.mock.calls[0]).toEqual(['Favourite token cannot exceed 10']);
+    if (alertCount) expect(alerts.mock.calls[0][0]).toBe('Favourite token cannot exceed 10');
+    if (alertCount) expect(alerts.mock.calls[0][1]).toBeUndefined();
   });
 
   it('removing a favourite by its star or its panel empties the search first', () => {

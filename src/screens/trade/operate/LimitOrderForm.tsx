@@ -174,7 +174,14 @@ function LimitOrderFormBase({
             </Text>
             <Text testID="order-max" style={figure}>{`${maxAmount} ${leftPair}`}</Text>
           </View>
-          {field('amount', leftPair, () => amountChange(amount, maxAmount))}
+          {field('amount', leftPair, () => {
+            // a buy's maximum comes from the price: without one, the price's message says why
+            if (type === 'buy' && (errors.price !== undefined || !isDecimalText(price))) {
+              form.setFieldTouched('price', true);
+              return;
+            }
+            amountChange(amount, maxAmount);
+          })}
         </FormGroup>
         <View style={styles.line}>
           <Text style={figure}>{t('wallet.fee')}</Text>

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from 'react-native';
 
+import { Alert } from '@/elements/alert';
 import * as gasPicker from '@/elements/GasPricePicker';
 import type { Navigation } from '@/navigation/navigation';
 import * as orderRoad from '@/services/orderRoad/orderForm';
@@ -172,16 +172,30 @@ describe('buy/sell form', () => {
   });
 
   it.each([
-    ['an empty amount', '', '', 'Input is not numeric'],
-    ['an amount typed before any price', '', '3', 'Amount can not be greater than maxAmount'],
+    ['an empty amount', '0.5', '', 'Input is not numeric'],
     ['an amount above the maximum', '0.5', '3', 'Amount can not be greater than maxAmount'],
   ])('ending the editing of %s alerts', async (_case, price, amount, message) => {
     draw({ type: 'buy' });
-    if (price) await type('price', price);
+    await type('price', price);
     await type('amount', amount);
     await endEditing('amount');
     expect(alerts.mock.calls).toEqual([['ERROR', message]]);
   });
+
+  it.each([
+    ['no price', '', 'This field is required'],
+    ['a price that is no number', '1e1', 'Input is not numeric'],
+  ])(
+    'a buy with %s: ending the amount shows the price message alone',
+    async (_, price, message) => {
+      draw({ type: 'buy' });
+      if (price) await type('price', price);
+      await type('amount', '3');
+      await endEditing('amount');
+      expect(alerts).not.toHaveBeenCalled();
+      expect(text('order-price-error')).toBe(message);
+    },
+  );
 
   it('an amount of 0 reaches the confirmation with the chosen slow gas price', async () => {
     draw({ type: 'buy' });

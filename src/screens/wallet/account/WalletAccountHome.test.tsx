@@ -12,6 +12,8 @@ import wallet, { INITIAL_STATE, PUSH_WALLETS, type TokenBalance } from '@/state/
 import { setLocale } from '@/translations';
 
 import { fakeNavigation } from '../../../../test/support/fakeNavigation';
+import type { ChainFailure } from '@/services/chain/failureKind';
+
 import type { AccountChain } from './accountChain';
 import { CurrencyRow } from './CurrencyRow';
 import { WalletAccountHomeScreen } from './WalletAccountHomeScreen';
@@ -33,7 +35,14 @@ function fakeChain(open: Record<string, boolean[]> = {}) {
   const calls: string[] = [];
   const answers = Object.fromEntries(Object.entries(open).map(([k, v]) => [k, [...v]]));
   let release: (() => void) | null = null;
-  const state = { result: true, hold: false, queryFails: false, created: 0, destroyed: 0 };
+  const state = {
+    result: true,
+    failure: null as ChainFailure | null,
+    hold: false,
+    queryFails: false,
+    created: 0,
+    destroyed: 0,
+  };
   const step = async (name: string) => {
     calls.push(name);
     if (state.hold) await new Promise<void>((resolve) => (release = resolve));
@@ -48,12 +57,14 @@ function fakeChain(open: Record<string, boolean[]> = {}) {
           step(`setAllowance ${token} ${String(amount)} ${String(gas)}`),
         wrap: (amount, gas) => step(`wrap ${String(amount)} ${String(gas)}`),
         unwrap: (amount, gas) => step(`unwrap ${String(amount)} ${String(gas)}`),
+        lastFailure: () => (state.result ? null : state.failure),
         destroy: () => void state.destroyed++,
       };
     },
     async queryAllowance(_owner, token) {
       calls.push(`query ${token}`);
-      if (state.queryFails) throw new Error('node down');
+      // what the browser's fetch throws when the node does not answer
+      if (state.queryFails) throw new TypeError('Failed to fetch');
       const list = answers[token] ?? [];
       return (list.length > 1 ? list.shift() : list[0]) ?? false;
     },
@@ -142,7 +153,10 @@ describe('WalletAccountHomeScreen', () => {
       'lock-locked',
     ]);
     expect(alerts).toHaveBeenCalledTimes(1);
-    expect(alerts).toHaveBeenCalledWith('ERROR');
+    expect(alerts).toHaveBeenCalledWith(
+      'ERROR',
+      'The token locks could not be read, so they show as locked. The network could not be reached.',
+    );
   });
 
   it('opening an allowance sends the maximum on a service of its own and re-queries once when the answer is old', async () => {
@@ -199,16 +213,48 @@ describe('WalletAccountHomeScreen', () => {
     expect(state.destroyed).toBe(1);
   });
 
-  it('a wrap that does not go through lifts the cover and alerts', async () => {
+  it.each<[string, ChainFailure | null, () => void, string]>([
+    [
+      'a wrap above the balance',
+      'funds',
+      () => {
+        fireEvent.press(screen.getByTestId('wrap-button'));
+        fireEvent.changeText(screen.getByTestId('wrap-amount'), '20000');
+        fireEvent.press(screen.getByTestId('wrap-submit'));
+      },
+      'Wrapping 20000 ETH into WETH did not go through. There is not enough ETH for the amount and the gas.',
+    ],
+    [
+      'an unwrap the node turns down',
+      'refused',
+      () => {
+        fireEvent.press(screen.getByTestId('unwrap-button'));
+        fireEvent.changeText(screen.getByTestId('wrap-amount'), '0.5');
+        fireEvent.press(screen.getByTestId('wrap-submit'));
+      },
+      'Unwrapping 0.5 WETH into ETH did not go through. The Ethereum node refused the transaction.',
+    ],
+    [
+      'an unlock while the node is away',
+      'network',
+      () => fireEvent.press(lockOf('TKA')),
+      'Unlocking TKA did not go through. The network could not be reached.',
+    ],
+    [
+      'a service that gives no reason',
+      null,
+      () => fireEvent.press(lockOf('TKA')),
+      'Unlocking TKA did not go through. The Ethereum node refused the transaction.',
+    ],
+  ])('%s lifts the cover and alerts what failed and why', async (_, failure, open, message) => {
     const { chain, state } = fakeChain();
     state.result = false;
+    state.failure = failure;
     draw(chain);
     await waitFor(() => expect(covered()).toBe(false));
-    fireEvent.press(screen.getByTestId('wrap-button'));
-    fireEvent.changeText(screen.getByTestId('wrap-amount'), '20000');
-    fireEvent.press(screen.getByTestId('wrap-submit'));
+    open();
     fireEvent.press(screen.getByTestId('gas-form-ok'));
-    await waitFor(() => expect(alerts).toHaveBeenCalledWith('ERROR', 'WRAP'));
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith('ERROR', message));
     expect(covered()).toBe(false);
   });
 

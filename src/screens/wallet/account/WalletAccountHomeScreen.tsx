@@ -14,11 +14,13 @@ import {
 } from '@/elements';
 import { Alert } from '@/elements/alert';
 import { screenPropShape, type ScreenProps } from '@/navigation/types';
+import { chainFailureKind, type ChainFailure } from '@/services/chain/failureKind';
 import type { GasPrice } from '@/state/trade/types';
 import type { TokenBalance } from '@/state/wallet';
 import { t } from '@/translations';
 import type { DecimalValue } from '@/utils/decimal';
 
+import { failureText, type FailedStep } from '../failureText';
 import { AccountHeaderContainer } from './AccountHeader';
 import { type AccountService, liveChain, type AccountChain } from './accountChain';
 import { queryAllowances, requeryAllowance, type AllowanceMap } from './allowances';
@@ -74,13 +76,16 @@ export function WalletAccountHomeScreen({
   );
 
   const getAllowance = async () => {
-    const { value, failed } = await queryAllowances(address, latest.current.currencies, (o, tk) =>
+    const answer = await queryAllowances(address, latest.current.currencies, (o, tk) =>
       chain.queryAllowance(o, tk),
     );
     if (!mounted.current) return;
-    setAllowanceMap(value);
+    setAllowanceMap(answer.value);
     setAllowanceStatus(true);
-    if (failed) Alert.alert(t('notifications.error'));
+    if (answer.failed) {
+      const why = chainFailureKind(answer.error);
+      Alert.alert(t('notifications.error'), failureText({ step: 'allowance_read' }, why));
+    }
   };
   useEffect(() => {
     void getAllowance();
@@ -108,28 +113,30 @@ export function WalletAccountHomeScreen({
   const handleWrapSubmit = (operation: WrapOperation, amount: string) =>
     showTransactionForm(operation, '', amount);
 
-  /** Runs `step` on a service of the account's own key; false when it did not go through. */
-  const withService = async (step: (service: AccountService) => Promise<boolean>) => {
+  /** Runs `step` on a service of the account's own key; null once it went through, else why not. */
+  const withService = async (
+    step: (service: AccountService) => Promise<boolean>,
+  ): Promise<ChainFailure | null> => {
     const privateKey = latest.current.keys[address];
-    if (typeof privateKey !== 'string' || privateKey === '') return false;
+    if (typeof privateKey !== 'string' || privateKey === '') return 'refused';
     // the chain layer may fail to load (no network): the operation did not go through
     const service = await Promise.resolve(chain.createService(privateKey)).catch(() => null);
-    if (service === null) return false;
+    if (service === null) return 'network';
     try {
-      return await step(service);
+      return (await step(service)) ? null : (service.lastFailure() ?? 'refused');
     } finally {
       service.destroy();
     }
   };
 
   const setAllowance = async (tokenAddress: string, value: DecimalValue, price: string) => {
-    const done = await withService((s) => s.setAllowance(tokenAddress, value, price));
+    const failure = await withService((s) => s.setAllowance(tokenAddress, value, price));
     const previous = latest.current.allowance[tokenAddress];
     const answer = await requeryAllowance(address, tokenAddress, previous, (o, tk) =>
       chain.queryAllowance(o, tk),
     );
     if (mounted.current) setAllowanceMap((map) => ({ ...map, [tokenAddress]: answer.value }));
-    return done && !answer.failed;
+    return failure ?? (answer.failed ? chainFailureKind(answer.error) : null);
   };
 
   const wrapWETH = (amount: string, operation: WrapOperation, price: string) =>
@@ -141,23 +148,30 @@ export function WalletAccountHomeScreen({
     const price = values.gasPrice ?? '';
     const { type, tokenAddress, amount } = pending;
     setOverlay(true);
-    let done = true;
+    let failure: ChainFailure | null = null;
     if (type === OperateTypes.closeAllowance) {
-      done = await setAllowance(tokenAddress, ZeroAllowance, price);
+      failure = await setAllowance(tokenAddress, ZeroAllowance, price);
     } else if (type === OperateTypes.openAllowance) {
-      done = await setAllowance(tokenAddress, DefaultAllowance, price);
+      failure = await setAllowance(tokenAddress, DefaultAllowance, price);
     } else if (type === OperateTypes.wrap || type === OperateTypes.unwrap) {
-      done = await wrapWETH(amount, type, price);
+      failure = await wrapWETH(amount, type, price);
     }
     hideTransactionForm();
-    if (!done && mounted.current) Alert.alert(t('notifications.error'), failureMessage(type));
+    if (failure !== null && mounted.current) {
+      Alert.alert(
+        t('notifications.error'),
+        failureText(failedStep(type, tokenAddress, amount), failure),
+      );
+    }
   };
 
-  const failureMessage = (type: Operation) => {
-    if (type === OperateTypes.wrap) return t('inputs.wrap');
-    if (type === OperateTypes.unwrap) return t('inputs.unwrap');
-    const token = currencies.find((c) => c.address === pending.tokenAddress);
-    return token?.symbol ?? '';
+  const failedStep = (type: Operation, tokenAddress: string, amount: string): FailedStep => {
+    if (type === OperateTypes.wrap || type === OperateTypes.unwrap) {
+      return { step: type === OperateTypes.wrap ? 'wrap' : 'unwrap', amount };
+    }
+    const symbol = currencies.find((c) => c.address === tokenAddress)?.symbol ?? '';
+    const step = type === OperateTypes.closeAllowance ? 'allowance_close' : 'allowance_open';
+    return { step, symbol };
   };
 
   const handleButtonClick = () => navigation.navigate('WalletTradeHistory', { address, balance });

@@ -1,3 +1,4 @@
+import type { ChainFailure } from '@/services/chain/failureKind';
 import { withChainLayer } from '@/services/chain/lazy';
 import type { DecimalValue } from '@/utils/decimal';
 
@@ -5,6 +6,8 @@ export interface AccountService {
   setAllowance(token: string, amount: DecimalValue, gasPrice: DecimalValue): Promise<boolean>;
   wrap(amount: DecimalValue, gasPrice: DecimalValue): Promise<boolean>;
   unwrap(amount: DecimalValue, gasPrice: DecimalValue): Promise<boolean>;
+  /** why the last operation did not go through */
+  lastFailure(): ChainFailure | null;
   destroy(): void;
 }
 

@@ -95,6 +95,7 @@ describe('allowance queries', () => {
     expect(await requeryAllowance('0xme', '0xtka', true, query)).toEqual({
       value: true,
       failed: true,
+      error: new Error('node down'),
     });
   });
 });

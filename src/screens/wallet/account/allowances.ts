@@ -8,6 +8,8 @@ export interface Answered<T> {
   value: T;
   /** some query failed: the caller tells the user once */
   failed: boolean;
+  /** the first failure, for the user to be told why */
+  error?: unknown;
 }
 
 /**
@@ -21,16 +23,18 @@ export async function queryAllowances(
 ): Promise<Answered<AllowanceMap>> {
   const map: AllowanceMap = {};
   let failed = false;
+  let firstError: unknown;
   for (const entry of currencies) {
     if (entry.symbol === Symbols.ETH || typeof entry.address !== 'string') continue;
     try {
       map[entry.address] = await query(owner, entry.address);
-    } catch {
+    } catch (error) {
       map[entry.address] = false;
+      if (!failed) firstError = error;
       failed = true;
     }
   }
-  return { value: map, failed };
+  return { value: map, failed, error: firstError };
 }
 
 /**
@@ -47,7 +51,7 @@ export async function requeryAllowance(
     let answer = await query(owner, token);
     if (answer === previous) answer = await query(owner, token);
     return { value: answer, failed: false };
-  } catch {
-    return { value: previous ?? false, failed: true };
+  } catch (error) {
+    return { value: previous ?? false, failed: true, error };
   }
 }

@@ -5,7 +5,7 @@ import { combineReducers, createStore } from 'redux';
 
 import { Alert } from '@/elements/alert';
 import { GlyphIcon } from '@/elements/icon/Icon';
-import type { UserHistoryEntry } from '@/services/relayer';
+import { ServerError, type UserHistoryEntry } from '@/services/relayer';
 import wallet, { INITIAL_STATE } from '@/state/wallet';
 import { setLocale } from '@/translations';
 
@@ -72,12 +72,19 @@ describe('WalletTradeHistoryScreen', () => {
     expect(alerts).not.toHaveBeenCalled();
   });
 
-  it('a failed request lifts the cover, shows no rows and alerts once', async () => {
+  it.each([
+    ['no answer', new TypeError('Failed to fetch'), 'The network could not be reached.'],
+    [
+      'an error status',
+      new ServerError(new Response('', { status: 502 })),
+      'The exchange server refused the request.',
+    ],
+  ])('a request with %s lifts the cover, shows no rows and alerts why', async (_, error, why) => {
     draw(async () => {
-      throw new Error('relayer down');
+      throw error;
     });
     await waitFor(() => expect(covered()).toBe(false));
-    expect(alerts.mock.calls).toEqual([['ERROR']]);
+    expect(alerts.mock.calls).toEqual([['ERROR', `The trade history could not be loaded. ${why}`]]);
   });
 
   it('opened without an account asks for nothing and shows the empty table', async () => {

@@ -8,6 +8,7 @@ import { userHistory, type UserHistoryEntry } from '@/services/relayer';
 import { t } from '@/translations';
 
 import { AccountHeaderContainer } from '../account/AccountHeader';
+import { failureText, relayerFailureKind } from '../failureText';
 import { HISTORY_FLEX, HISTORY_HEAD, historyRow } from './historyRows';
 
 export interface WalletTradeHistoryScreenProps extends ScreenProps {
@@ -36,10 +37,11 @@ export function WalletTradeHistoryScreen({
         if (!live) return;
         setState({ disabled: false, personalHistory: Array.isArray(reply) ? reply : [] });
       },
-      () => {
+      (error: unknown) => {
         if (!live) return;
         setState({ disabled: false, personalHistory: [] });
-        Alert.alert(t('notifications.error'));
+        const why = relayerFailureKind(error);
+        Alert.alert(t('notifications.error'), failureText({ step: 'history' }, why));
       },
     );
     return () => {

@@ -1,0 +1,32 @@
+import type { ChainFailure } from '@/services/chain/failureKind';
+import { BadRequestError, ServerError } from '@/services/relayer/errors';
+import { t } from '@/translations';
+
+/** What the user asked for that did not happen. */
+export type FailedStep =
+  | { step: 'wrap' | 'unwrap'; amount: string }
+  | { step: 'allowance_open' | 'allowance_close'; symbol: string }
+  | { step: 'allowance_read' | 'history' };
+
+/** Why: a chain step's failure, or the exchange's server saying no. */
+export type FailureWhy = ChainFailure | 'server';
+
+/** A relayer request failed: its server answered with an error, or nothing came back. */
+export function relayerFailureKind(error: unknown): FailureWhy {
+  return error instanceof ServerError || error instanceof BadRequestError ? 'server' : 'network';
+}
+
+function whyKey(failed: FailedStep, why: FailureWhy) {
+  if (why === 'funds') {
+    if (failed.step === 'wrap') return 'funds';
+    return failed.step === 'unwrap' ? 'weth_funds' : 'gas_funds';
+  }
+  if (why === 'refused' && failed.step === 'allowance_read') return 'read_refused';
+  return why;
+}
+
+/** The alert's message: what failed, then why; no error text of any library reaches it. */
+export function failureText(failed: FailedStep, why: FailureWhy): string {
+  const what = t(`notifications.failed.${failed.step}`, { ...failed });
+  return `${what} ${t(`notifications.why.${whyKey(failed, why)}`)}`;
+}
