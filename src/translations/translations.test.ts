@@ -15,18 +15,18 @@ function textAt(table: object, key: string): unknown {
 afterEach(() => setLocale('en'));
 
 describe('translation tables', () => {
-  it('hold the same 138 keys in the same order, grouped as the app reads them', () => {
+  it('hold the same 142 keys in the same order, grouped as the app reads them', () => {
     const keys = keysOf(en);
-    expect(keys).toHaveLength(138);
+    expect(keys).toHaveLength(142);
     expect(keysOf(cn)).toEqual(keys);
     const groups = Object.fromEntries(
       Object.keys(en).map((g) => [g, keys.filter((k) => k.startsWith(g + '.')).length]),
     );
     expect(groups).toEqual({
       route: 25,
-      inputs: 29,
+      inputs: 30,
       menu: 5,
-      notifications: 33,
+      notifications: 36,
       text: 2,
       trade: 17,
       wallet: 22,
@@ -77,6 +77,11 @@ describe('t', () => {
 
   it('falls back to English for every key in a locale without a table', () => {
     setLocale('xx');
-    for (const key of keysOf(en)) expect(t(key as TranslationKey)).toBe(textAt(en, key));
+    for (const key of keysOf(en)) {
+      const text = String(textAt(en, key));
+      // each placeholder filled with itself: the English text comes back as written
+      const fill = Object.fromEntries([...text.matchAll(/%\{(\w+)\}/g)].map((m) => [m[1], m[0]]));
+      expect(t(key as TranslationKey, fill)).toBe(text);
+    }
   });
 });

@@ -105,7 +105,9 @@ describe('taker branch', () => {
 
     await caller.order('buy', '0.5', '10');
 
-    expect(caller.alerts).toEqual([processingInfo]);
+    // only the second's 5 were left of the 10 asked for
+    const partial = t('notifications.partial_fill', { filled: '5', amount: '10', symbol: 'ZRX' });
+    expect(caller.alerts).toEqual([[t('notifications.info'), partial]]);
     const update = await w.requestTo('/order/empty/update');
     expect(JSON.parse(update.form.orderInfos)).toEqual(used.map((o) => ({ id: o.id })));
     expect(w.relayer.requests.filter((r) => r.path === '/order/empty/update')).toHaveLength(1);

@@ -2,8 +2,8 @@ import { OrderType, OrderTypeNames } from '@/constants';
 import { ChainService, queryAllowance } from '@/services/chain';
 import { OrderCreate } from '@/services/relayer';
 import { t } from '@/translations';
-import { plainDecimalText } from '@/utils/decimalText';
-import { contactPair } from '@/utils/format';
+import { decimalPlacesOf, plainDecimalText } from '@/utils/decimalText';
+import { contactPair, tokenDecimals } from '@/utils/format';
 import { generateOrderInfo } from '@/utils/orders';
 
 import { getToken, requireToken } from './getToken';
@@ -43,6 +43,14 @@ export async function orderForm(
     const amountText = plainDecimalText(amount);
     const attempt = startAttempt(env);
     const { selectedPair } = env.inputs();
+    const traded = requireToken(attempt.tokens(), selectedPair.leftPair);
+    const places = tokenDecimals(traded.decimals);
+    // never rounded: a figure finer than the token's base unit is no amount it can trade
+    if (decimalPlacesOf(amountText) > places) {
+      const message = { symbol: traded.symbol, decimals: places };
+      env.alert(t('notifications.error'), t('notifications.amount_precision_error', message));
+      return;
+    }
     const giveSymbol = type === OrderType.Sell ? selectedPair.leftPair : selectedPair.rightPair;
     const give = requireToken(attempt.tokens(), giveSymbol);
     const pairSymbols = [selectedPair.leftPair, selectedPair.rightPair];

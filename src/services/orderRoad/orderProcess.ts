@@ -10,6 +10,7 @@ import { authenticateCounterOrder } from './authenticateCounterOrder';
 import { counterOrderFillable } from './fillable';
 import { requireToken } from './getToken';
 import { orderMaker } from './orderMaker';
+import { shortfallOf } from './shortfall';
 import { type Attempt, reportOf } from './types';
 import { VettingReads } from './vettingReads';
 import { type CounterOrder, walkCounterOrders } from './walk';
@@ -46,21 +47,18 @@ async function takeCounterOrders(
   };
 
   const reads = new VettingReads(wrappers);
-  const walk = await walkCounterOrders(
-    counterOrders,
-    {
-      type: info.type === OrderType.Sell ? OrderType.Sell : OrderType.Buy,
-      price: info.price,
-      takerAmount: info.takerAmount,
-      receiveDecimals: tokenDecimals(receive.decimals),
-      giveDecimals: tokenDecimals(give.decimals),
-    },
-    {
-      filled: (hash) => reads.filled(hash),
-      authenticate: (order) => authenticateCounterOrder(order, expected),
-      fillable: (order, hash) => counterOrderFillable(reads, order, hash),
-    },
-  );
+  const terms = {
+    type: info.type === OrderType.Sell ? OrderType.Sell : OrderType.Buy,
+    price: info.price,
+    takerAmount: info.takerAmount,
+    receiveDecimals: tokenDecimals(receive.decimals),
+    giveDecimals: tokenDecimals(give.decimals),
+  };
+  const walk = await walkCounterOrders(counterOrders, terms, {
+    filled: (hash) => reads.filled(hash),
+    authenticate: (order) => authenticateCounterOrder(order, expected),
+    fillable: (order, hash) => counterOrderFillable(reads, order, hash),
+  });
   if (counterOrders.length > 0 && walk.rejected === counterOrders.length) {
     // the relayer said these cross the order; a quiet new order in their place would hide that
     throw new Error(
@@ -91,5 +89,13 @@ async function takeCounterOrders(
   } catch (error) {
     reportOf(attempt.env)(error);
   }
-  attempt.env.alert(t('notifications.info'), t('notifications.transaction_processing'));
+  // worse-priced counter-orders left out, or a thin book: the user is told what the fill takes
+  const short = shortfallOf({ ...terms, amount: info.amount }, walk);
+  const traded = terms.type === OrderType.Buy ? receive : give;
+  attempt.env.alert(
+    t('notifications.info'),
+    short === null
+      ? t('notifications.transaction_processing')
+      : t('notifications.partial_fill', { ...short, symbol: traded.symbol }),
+  );
 }

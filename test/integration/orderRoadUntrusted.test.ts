@@ -1,0 +1,177 @@
+import { runSaga } from 'redux-saga';
+
+import type { LocalAccount } from '../chain';
+import { type GasPrice, setGasPrice } from '@/state/trade';
+import { fetchGasPrice } from '@/state/trade/steps';
+import { t } from '@/translations';
+
+import { startOrderWorld, UNIT } from '../relayer/ordersHarness';
+
+// What a relayer's own figures can make a fill do: the chain shows what really went out.
+const world = startOrderWorld();
+
+const GWEI = 10n ** 9n;
+const processingInfo = [t('notifications.info'), t('notifications.transaction_processing')];
+const createdAlert = [t('notifications.success'), t('notifications.order_created_hint')];
+
+type Side = 'buy' | 'sell';
+
+async function rest(maker: LocalAccount, orders: [Side, string, string][]) {
+  const w = world();
+  await w.fund(maker, { WETH: 100n * UNIT, ZRX: 100n * UNIT });
+  const caller = w.caller(maker);
+  for (const [side, price, amount] of orders) await caller.order(side, price, amount);
+  expect(caller.alerts).toEqual(orders.map(() => createdAlert));
+  w.relayer.requests.length = 0;
+}
+
+/** The gas prices the real market step stores from the stand-in's reply. */
+async function gasFromMarketStep(): Promise<GasPrice> {
+  const put: unknown[] = [];
+  await runSaga(
+    { dispatch: (action) => put.push(action), getState: () => ({}) },
+    fetchGasPrice,
+  ).toPromise();
+  const stored = put.find((a) => (a as { type: string }).type === setGasPrice.type) as
+    { payload: GasPrice } | undefined;
+  if (stored === undefined) throw new Error('the gas step stored nothing');
+  return stored.payload;
+}
+
+const filledTx = async (hashPath = '/order/handle/transaction') => {
+  const w = world();
+  const handled = await w.requestTo(hashPath);
+  const tx = await w.chain.provider.getTransaction(handled.form.txHash);
+  if (tx === null) throw new Error('no fill on chain');
+  return tx;
+};
+
+describe("a relayer's gas price", () => {
+  it('20,000 gwei "fast" leaves the fill at the bound the node gives', async () => {
+    const w = world();
+    const [maker, user] = [w.chain.accounts[1], w.chain.accounts[2]];
+    await rest(maker, [['sell', '0.5', '10']]);
+    await w.fund(user, { WETH: 10n * UNIT });
+    // the local node asks 1 gwei (its base fee is 0): twice that is the bound
+    expect(BigInt((await w.chain.rpc('eth_gasPrice')) as string)).toBe(GWEI);
+    w.relayer.market.gas = { fast: 200000, average: 100 };
+
+    const gas = await gasFromMarketStep();
+    expect(gas).toEqual({ gasSlowPrice: '2', gasStandardPrice: '2', gasFastPrice: '2' });
+    // the form offers fast first, and the confirmation passes on what it shows
+    await w.caller(user).order('buy', '0.5', '10', gas.gasFastPrice);
+
+    const tx = await filledTx();
+    expect(tx.gasPrice).toBe(2n * GWEI);
+    expect(tx.maxFeePerGas ?? tx.gasPrice).toBe(2n * GWEI);
+    expect(await w.balance('ZRX', user)).toBe(10n * UNIT);
+  });
+});
+
+describe('counter-orders', () => {
+  it('one with an upper-case signature is left out; the good one beside it fills', async () => {
+    const w = world();
+    const [maker, user] = [w.chain.accounts[1], w.chain.accounts[2]];
+    await rest(maker, [
+      ['sell', '0.5', '4'],
+      ['sell', '0.5', '10'],
+    ]);
+    const odd = w.desk.orders[0].order;
+    odd.signature = `0x${odd.signature.slice(2).toUpperCase()}`;
+    await w.fund(user, { WETH: 10n * UNIT });
+    const caller = w.caller(user);
+
+    await caller.order('buy', '0.5', '10');
+
+    expect(caller.alerts).toEqual([processingInfo]);
+    expect(await w.balance('ZRX', user)).toBe(10n * UNIT);
+    expect(await w.balance('WETH', user)).toBe(5n * UNIT);
+    expect(w.desk.orders.map((o) => o.status)).toEqual(['open', 'filled']);
+    expect(w.reports.map((r) => r.message)).toEqual([
+      '1 counter-order(s) left out: not as signed, or beyond the limit',
+    ]);
+  });
+});
+
+describe('an amount finer than the token allows', () => {
+  it('a sell of 1.0000005 TKB (6 decimals) is refused before any request', async () => {
+    const w = world();
+    const user = w.chain.accounts[2];
+    await w.fund(user, { TKB: 10n * 10n ** 6n, WETH: 10n * UNIT });
+    const caller = w.caller(user, ['TKB', 'WETH']);
+
+    await caller.order('sell', '0.5', '1.0000005');
+
+    expect(caller.alerts).toEqual([
+      [
+        t('notifications.error'),
+        t('notifications.amount_precision_error', { symbol: 'TKB', decimals: 6 }),
+      ],
+    ]);
+    expect(w.relayer.requests).toEqual([]);
+    expect(w.reports).toEqual([]);
+    expect(await w.balance('TKB', user)).toBe(10n * 10n ** 6n);
+  });
+
+  it('a sell of 1.000001 TKB, to its last base unit, is made for exactly its 1000001 base units', async () => {
+    const w = world();
+    const user = w.chain.accounts[2];
+    await w.fund(user, { TKB: 10n * 10n ** 6n, WETH: 10n * UNIT });
+    const caller = w.caller(user, ['TKB', 'WETH']);
+
+    await caller.order('sell', '0.5', '1.000001');
+
+    expect(caller.alerts).toEqual([createdAlert]);
+    const save = await w.requestTo('/order/order/save');
+    expect(JSON.parse(save.form.orderInfos).orderDetail.makerAssetAmount).toBe('1000001');
+  });
+});
+
+describe('a fill that takes less than asked', () => {
+  it.each<{ about: string; resting: [Side, string, string][]; filled: bigint }>([
+    { about: 'a book thinner than the amount', resting: [['sell', '0.5', '4']], filled: 4n },
+    {
+      about: 'a counter-order priced worse than the limit',
+      resting: [
+        ['sell', '0.5', '6'],
+        ['sell', '0.6', '10'],
+      ],
+      filled: 6n,
+    },
+  ])('$about: the alert says what was filled', async ({ resting, filled }) => {
+    const w = world();
+    const [maker, user] = [w.chain.accounts[1], w.chain.accounts[2]];
+    await rest(maker, resting);
+    await w.fund(user, { WETH: 10n * UNIT });
+    const caller = w.caller(user);
+
+    await caller.order('buy', '0.5', '10');
+
+    const message = t('notifications.partial_fill', {
+      filled: filled.toString(),
+      amount: '10',
+      symbol: 'ZRX',
+    });
+    expect(message).toBe(`Filled ${filled} of 10 ZRX; the transaction is on processing`);
+    expect(caller.alerts).toEqual([[t('notifications.info'), message]]);
+    expect(await w.balance('ZRX', user)).toBe(filled * UNIT);
+  });
+
+  it('a sell from a thin book names the traded token sold', async () => {
+    const w = world();
+    const [maker, user] = [w.chain.accounts[1], w.chain.accounts[2]];
+    await rest(maker, [['buy', '0.5', '4']]);
+    await w.fund(user, { ZRX: 10n * UNIT });
+    const caller = w.caller(user);
+
+    await caller.order('sell', '0.5', '10');
+
+    expect(caller.alerts).toEqual([
+      [
+        t('notifications.info'),
+        t('notifications.partial_fill', { filled: '4', amount: '10', symbol: 'ZRX' }),
+      ],
+    ]);
+    expect(await w.balance('ZRX', user)).toBe(6n * UNIT);
+  });
+});
