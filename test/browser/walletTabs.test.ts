@@ -1,0 +1,159 @@
+// Two tabs of one browser profile in headless Chromium against the development stack: one
+// changes the password while the other imports an account, at once. The stored items are the
+// profile's one localStorage, and the tabs take turns on them through the browser's Web Locks.
+import { Wallet } from 'ethers';
+import type { Page } from 'playwright-core';
+
+import { decryptKey, encryptKey, makeCheckValue, passphraseOf } from '@/services/keyStore';
+import { makeWalletRecord } from '@/state/wallet/flows/accounts';
+import { WALLET_LOCK } from '@/state/wallet/sharedLock';
+
+import { freshPage, settledWithin, visible, withDevStack } from './support';
+
+const PASSWORD = 'Secret123';
+const NEW_PASSWORD = 'Better456';
+const STORE = '__QUORVEL_STORE__';
+// the stored account of this test alone, and a published test phrase to import beside it
+const STORED = (() => {
+  const wallet = Wallet.createRandom();
+  return { key: wallet.privateKey.slice(2), address: wallet.address.toLowerCase() };
+})();
+const IMPORTED = 'legal winner thank year wave sausage worth useful legal winner thank yellow';
+
+const stack = withDevStack({
+  chainPort: 19045,
+  relayerPort: 19046,
+  outDir: 'dist-browser-tabs',
+});
+const onFreshPage = freshPage('wallet-tabs', () => stack().webUrl);
+const settled = settledWithin(30000, 100);
+
+async function openArea(page: Page, area: string, screen: string) {
+  await visible(page, 'header-menu').click();
+  await page.getByTestId(`drawer-item-${area}`).click();
+  await visible(page, `route-${screen}`).waitFor();
+}
+
+async function unlock(page: Page, password: string) {
+  await visible(page, 'password-gate').waitFor();
+  await page.getByPlaceholder('Type your password..').fill(password);
+  await visible(page, 'password-submit').click();
+  await visible(page, 'route-TradeHome').waitFor();
+}
+
+const walletState = <T>(page: Page, field: string) =>
+  page.evaluate(
+    (arg) => {
+      const store = (window as unknown as Record<string, { getState(): { wallet: unknown } }>)[
+        arg.key
+      ];
+      return (store.getState().wallet as Record<string, unknown>)[arg.field];
+    },
+    { key: STORE, field },
+  ) as Promise<T>;
+
+describe('two tabs of one profile', () => {
+  it('a password change and an import at once end with every key opening after a reload', () =>
+    onFreshPage('change-and-import', async ({ page: first }) => {
+      await visible(first, 'header-title').waitFor();
+      const passphrase = passphraseOf(PASSWORD);
+      const items = {
+        password: makeCheckValue(passphrase),
+        key: JSON.stringify({ [STORED.address]: encryptKey(STORED.key, passphrase) }),
+        wallets: JSON.stringify([makeWalletRecord(STORED.address, 1)]),
+      };
+      // no loops or spreads in page functions: the test transform would call its helpers there
+      await first.evaluate((planted) => {
+        localStorage.setItem('password', planted.password);
+        localStorage.setItem('key', planted.key);
+        localStorage.setItem('wallets', planted.wallets);
+      }, items);
+      await first.reload();
+      await unlock(first, PASSWORD);
+      // the tabs' turns are the browser's own
+      expect(await first.evaluate(() => typeof navigator.locks?.request)).toBe('function');
+
+      const second = await first.context().newPage();
+      try {
+        await second.goto(stack().webUrl);
+        await unlock(second, PASSWORD);
+        await openArea(second, 'Wallet', 'WalletHome');
+        await visible(second, 'wallet-import').click();
+        await visible(second, 'seed-words').fill(IMPORTED);
+
+        await openArea(first, 'Settings', 'SettingsHome');
+        await visible(first, 'list-menu-item-SettingsPassword').click();
+        await visible(first, 'route-SettingsPassword').waitFor();
+        await first.getByPlaceholder('Type your password..').fill(PASSWORD);
+        await first.getByPlaceholder('Type the new password..').fill(NEW_PASSWORD);
+        await first.getByPlaceholder('Repeat password').fill(NEW_PASSWORD);
+
+        // A hold on the tabs' lock keeps both writes queued behind it, so both are seen
+        // waiting on the browser's one lock before either runs
+        await first.evaluate(
+          (name) =>
+            new Promise<void>((held) => {
+              void navigator.locks.request(
+                name,
+                () =>
+                  new Promise<void>((release) => {
+                    (window as unknown as Record<string, () => void>).releaseHold = release;
+                    held();
+                  }),
+              );
+            }),
+          WALLET_LOCK,
+        );
+        await Promise.all([
+          visible(first, 'change-password-submit').click(),
+          visible(second, 'import-confirm').click(),
+        ]);
+        const waiting = () =>
+          second.evaluate(
+            (name) =>
+              navigator.locks
+                .query()
+                .then((state) => (state.pending || []).filter((lock) => lock.name === name).length),
+            WALLET_LOCK,
+          );
+        expect(await settled(waiting, (n) => n === 2)).toBe(2);
+        await first.evaluate(() => (window as unknown as Record<string, () => void>).releaseHold());
+
+        expect(
+          await settled(
+            () => walletState<string>(first, 'passwordChange'),
+            (outcome) => outcome === 'stored',
+          ),
+        ).toBe('stored');
+        // the import lands, or (the change having come first) is refused and that tab locked
+        const imported = await settled(
+          async () => {
+            const wallets = await walletState<unknown[]>(second, 'wallets');
+            if (wallets.length === 2) return 'imported';
+            return (await walletState<string>(second, 'password')) === '' ? 'refused' : 'pending';
+          },
+          (outcome) => outcome !== 'pending',
+        );
+        expect(['imported', 'refused']).toContain(imported);
+      } finally {
+        await second.close();
+      }
+
+      await first.reload();
+      await unlock(first, NEW_PASSWORD);
+      const stored: Record<string, string> = JSON.parse(
+        (await first.evaluate(() => localStorage.getItem('key'))) ?? '{}',
+      );
+      const next = passphraseOf(NEW_PASSWORD);
+      const opening = Object.values(stored).filter((entry) => decryptKey(entry, next) !== null);
+      expect(opening.length).toBe(Object.keys(stored).length);
+      expect(Object.keys(stored)).toContain(STORED.address);
+      const loaded = await settled(
+        async () => Object.keys(await walletState<object>(first, 'keys')).length,
+        (n) => n === Object.keys(stored).length,
+      );
+      expect(loaded).toBe(Object.keys(stored).length);
+      // nothing was set aside on the way
+      expect(await walletState<string[]>(first, 'unreadable')).toEqual([]);
+    }));
+});
