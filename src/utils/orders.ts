@@ -5,7 +5,7 @@ import {
   OrderType,
   ZERO_BIG_NUMBER,
 } from '@/constants';
-import { updateEmptyOrder } from '@/services/relayer';
+import { updateEmptyOrder, withDeadline } from '@/services/relayer';
 import {
   encodeERC20AssetData,
   generatePseudoRandomSalt,
@@ -166,7 +166,8 @@ export function batchUpdateOrder(ids: unknown[]): void {
   // ids go back in the JSON type the relayer sent them in
   const orders = ids.map((id) => ({ id })) as { id: string }[];
   try {
-    updateEmptyOrder(orders).catch(() => undefined);
+    // not awaited, but bounded all the same: a silent relayer must not keep the connection
+    withDeadline('userCall', (signal) => updateEmptyOrder(orders, signal)).catch(() => undefined);
   } catch {
     // the relayer learns of used-up orders on a later walk
   }

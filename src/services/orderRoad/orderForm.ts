@@ -1,6 +1,6 @@
 import { OrderType, OrderTypeNames } from '@/constants';
 import { ChainService, queryAllowance } from '@/services/chain';
-import { OrderCreate } from '@/services/relayer';
+import { OrderCreate, withDeadline } from '@/services/relayer';
 import { t } from '@/translations';
 import { decimalPlacesOf, plainDecimalText } from '@/utils/decimalText';
 import { contactPair, tokenDecimals } from '@/utils/format';
@@ -66,13 +66,14 @@ export async function orderForm(
     // an order-book number stays a number in the saved order when it reads the same as text
     const terms = typeof price === 'number' && String(price) === priceText ? price : priceText;
     const info = generateOrderInfo(type, terms, amountText, pair);
-    const answer = await OrderCreate({
-      type,
-      pair,
-      amount: amountText,
-      price: priceText,
-      address: attempt.address,
-    });
+    // past its deadline the request is aborted, so a late answer can never go on to make or
+    // take an order after the user was told the attempt failed
+    const answer = await withDeadline('userCall', (signal) =>
+      OrderCreate(
+        { type, pair, amount: amountText, price: priceText, address: attempt.address },
+        signal,
+      ),
+    );
     await orderProcess(attempt, answer, info, gasPrice);
   } catch (error) {
     env.alert(t('notifications.error'), t('notifications.order_process_error'));

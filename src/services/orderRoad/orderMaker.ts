@@ -1,4 +1,4 @@
-import { saveOrder } from '@/services/relayer';
+import { saveOrder, withDeadline } from '@/services/relayer';
 import { getOrderHash } from '@/services/zeroEx';
 import { t } from '@/translations';
 import { generateOrder, type OrderInfo } from '@/utils/orders';
@@ -30,7 +30,8 @@ export async function orderMaker(attempt: Attempt, info: OrderInfo): Promise<voi
     );
     const hash = getOrderHash(order);
     const signed = await generateSignedOrder(chain, order, hash);
-    await saveOrder(savedOrderInfo(signed, info, hash, makerToken, takerToken));
+    const saved = savedOrderInfo(signed, info, hash, makerToken, takerToken);
+    await withDeadline('userCall', (signal) => saveOrder(saved, signal));
   } catch (error) {
     throw new Error(error instanceof Error ? error.message : String(error));
   }

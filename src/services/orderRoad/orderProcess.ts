@@ -1,5 +1,5 @@
 import { GWEI_IN_WEI, OrderType } from '@/constants';
-import { sendHandleTransaction, type OrderCreateResult } from '@/services/relayer';
+import { sendHandleTransaction, withDeadline, type OrderCreateResult } from '@/services/relayer';
 import { encodeERC20AssetData, type SignedOrder } from '@/services/zeroEx';
 import { t } from '@/translations';
 import Decimal from '@/utils/decimal';
@@ -85,7 +85,7 @@ async function takeCounterOrders(
       : await exchange.marketBuyOrders(orders, walk.get, attempt.address, options);
   // The fill is sent: from here on, telling the user it failed could make them trade twice.
   try {
-    await sendHandleTransaction(txHash);
+    await withDeadline('userCall', (signal) => sendHandleTransaction(txHash, signal));
   } catch (error) {
     reportOf(attempt.env)(error);
   }
