@@ -46,6 +46,12 @@ jest.mock('@/services/relayer', () => {
   };
 });
 
+// the gas step bounds the relayer's figure by the node's fees: a node asking 30 gwei
+jest.mock('@/services/chain/lazy', () => ({
+  withChainLayer: <T,>(run: (layer: unknown) => T) =>
+    run({ queryNodeFees: async () => ({ gasPrice: 30_000_000_000n, baseFee: null }) }),
+}));
+
 jest.setTimeout(WHOLE_APP_DRAW_MS);
 beforeAll(() => GlyphIcon.loadFont());
 // the token list's failures are reported; nothing is sent from here
