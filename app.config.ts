@@ -27,8 +27,21 @@ const config: ExpoConfig = {
   slug: 'quorvel',
   version: '0.1.0',
   orientation: 'portrait',
+  // applied to the Android system bars by expo-system-ui
   userInterfaceStyle: 'automatic',
-  android: { package: 'io.quorvel.app' },
+  android: {
+    package: 'io.quorvel.app',
+    // A backup would carry the stored items, the encrypted keys among them, off the phone.
+    allowBackup: false,
+    // The project template asks for these, and the app uses none of them; the release asks for
+    // INTERNET alone. Blocked ones are removed from every library's manifest as well.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.VIBRATE',
+    ],
+  },
   web: { bundler: 'metro', output: 'single' },
   runtimeVersion: { policy: 'appVersion' },
   updates: updatesConfig(process.env),
