@@ -48,7 +48,15 @@ export const SupportServiceUrl = Settings.supportHost;
 export const OrderType = { Buy: 0, Sell: 1 } as const;
 export type OrderTypeValue = (typeof OrderType)[keyof typeof OrderType];
 
-export const OrderTypeNames: Record<string, 'buy' | 'sell'> = { 0: 'buy', 1: 'sell' };
+/** The two sides of an order as the screens and the order road name them. */
+export type OrderSide = 'buy' | 'sell';
+
+export const OrderTypeNames: Record<string, OrderSide> = { 0: 'buy', 1: 'sell' };
+
+/** The side a route parameter or caller names, or null for anything but "buy" and "sell". */
+export function parseOrderSide(value: unknown): OrderSide | null {
+  return value === 'buy' || value === 'sell' ? value : null;
+}
 
 export const FEE_RECIPIENT_ADDRESS: string = Settings.feeRecipientAddress;
 export const ZERO_BIG_NUMBER = new BigNumber(0);

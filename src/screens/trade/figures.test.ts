@@ -1,3 +1,5 @@
+import type { OrderSide } from '@/constants';
+
 import {
   balanceOf,
   bookSum,
@@ -85,7 +87,7 @@ describe('order form figures', () => {
     expect(totalText(amount, price)).toBe(total);
   });
 
-  it.each([
+  it.each<[OrderSide, string, string, string, string, string]>([
     ['buy', '0.7', '0', '1.00000', '0', '1.4286'],
     ['buy', '0.6', '0', '0.00005', '0', '0.0001'],
     ['buy', '', '0', '1.00000', '2.5', '2.5'],

@@ -1,3 +1,4 @@
+import type { OrderSide } from '@/constants';
 import type { OrderBookEntry } from '@/services/relayer';
 import Decimal, { type DecimalValue } from '@/utils/decimal';
 import { isDecimalText } from '@/utils/decimalText';
@@ -78,13 +79,13 @@ export function totalText(amount: unknown, price: unknown): string {
  * the price gives no figure the last maximum stands. A sell: the traded balance.
  */
 export function maxAmountOf(
-  type: string,
+  type: OrderSide,
   price: unknown,
   leftAmount: string,
   rightAmount: string,
   last: string,
 ): string {
-  if (type !== 'buy') return leftAmount;
+  if (type === 'sell') return leftAmount;
   if (price === '' || price === undefined) return last;
   const p = typed(price);
   const balance = finite(rightAmount);

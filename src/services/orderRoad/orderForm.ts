@@ -1,4 +1,4 @@
-import { OrderType, OrderTypeNames } from '@/constants';
+import { OrderType, parseOrderSide, type OrderSide } from '@/constants';
 import { ChainService, queryAllowance } from '@/services/chain';
 import { OrderCreate, withDeadline } from '@/services/relayer';
 import { t } from '@/translations';
@@ -33,11 +33,13 @@ export async function orderForm(
   env: OrderRoadEnv,
   price: string | number,
   amount: string | number,
-  typeName: string,
+  side: OrderSide,
   gasPrice: string,
 ): Promise<void> {
-  const type = typeName === OrderTypeNames[OrderType.Sell] ? OrderType.Sell : OrderType.Buy;
   try {
+    // the side crosses a lazy load from the screen: anything else is refused, never made a buy
+    if (parseOrderSide(side) === null) throw new Error('The order side is neither buy nor sell');
+    const type = side === 'sell' ? OrderType.Sell : OrderType.Buy;
     // the relayer and the signed order must read the very same figures
     const priceText = plainDecimalText(price);
     const amountText = plainDecimalText(amount);

@@ -12,6 +12,7 @@ import {
   UnitsTextfield,
   ValidationError,
 } from '@/elements';
+import type { OrderSide } from '@/constants';
 import { Alert } from '@/elements/alert';
 import { GasPricePicker } from '@/elements/GasPricePicker';
 import { Icon } from '@/elements/icon/Icon';
@@ -41,7 +42,7 @@ export interface LimitOrderValues {
 
 export interface LimitOrderFormProps {
   onSend: (values: LimitOrderValues) => void;
-  type?: string;
+  type?: OrderSide;
   values?: FormFigures;
   gasSlowPrice?: string;
   gasStandardPrice?: string;

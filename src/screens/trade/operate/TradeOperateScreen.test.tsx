@@ -132,6 +132,13 @@ describe('buy/sell form', () => {
     expect(text('order-max')).toBe('2.0000 ZRX');
   });
 
+  // the header, the maximum and the order all take the one parsed side
+  it.each([['Sell'], [1], [undefined]])('a route naming the side %j opens a buy', (side) => {
+    draw({ type: side, price: '0.5', amount: '12' });
+    expect(text('operate-type')).toBe('Buy');
+    expect(text('order-max')).toBe('2.0000 ZRX');
+  });
+
   it.each([
     ['1.00000', '0.7', '1.4286 ZRX'],
     ['0.00005', '0.6', '0.0001 ZRX'],

@@ -10,7 +10,7 @@ import {
 } from '@/elements';
 import type { Cell } from '@/elements/lists/cells';
 import type { ScreenProps } from '@/navigation/types';
-import { OrderType, OrderTypeNames } from '@/constants';
+import { parseOrderSide, type OrderSide } from '@/constants';
 import type { OrderRoadEnv } from '@/services/orderRoad';
 import { facadeAlert } from '@/services/orderRoad/facadeAlert';
 import { loadOrderForm } from '@/services/orderRoad/lazy';
@@ -56,8 +56,9 @@ function TradeOperateScreenBase(props: TradeOperateScreenProps) {
     price: figureText(navigation.getParam<unknown>('price', '')) as string,
     amount: figureText(navigation.getParam<unknown>('amount', '')) as string,
   }));
-  const [type, setType] = useState<string>(() =>
-    navigation.getParam<string>('type', OrderTypeNames[OrderType.Buy]),
+  // a route without a side opens the buy form; the header shows which side the form is
+  const [type, setType] = useState<OrderSide>(
+    () => parseOrderSide(navigation.getParam<unknown>('type', undefined)) ?? 'buy',
   );
   const [showTransactionForm, setShowTransactionForm] = useState(false);
   const [params, setParams] = useState<Partial<LimitOrderValues>>({});
