@@ -19,7 +19,7 @@ import { Icon } from '@/elements/icon/Icon';
 import type { FormState } from '@/elements/forms';
 import { useTheme } from '@/themes';
 import { t } from '@/translations';
-import { isDecimalText } from '@/utils/decimalText';
+import { decimalPlacesOf, isDecimalText } from '@/utils/decimalText';
 
 import { checkAmount, maxAmountOf, totalText } from '../figures';
 import {
@@ -51,6 +51,8 @@ export interface LimitOrderFormProps {
   rightPair?: string;
   leftAmount?: string;
   rightAmount?: string;
+  /** decimals of the traded token (`leftPair`); the amount may have no more */
+  amountDecimals?: number;
 }
 
 const EMPTY: FormFigures = { price: '', amount: '' };
@@ -67,7 +69,16 @@ const figureRule = () =>
       (v) => v === undefined || isDecimalText(v),
     );
 
-export const validationSchema = () => object({ price: figureRule(), amount: figureRule() });
+/** An amount finer than the traded token's base unit is refused, never rounded. */
+const amountRule = (decimals: number | undefined) =>
+  figureRule().test(
+    'precision',
+    t('inputs.errors.too_precise', { decimals }),
+    (v) => decimals === undefined || v === undefined || decimalPlacesOf(v) <= decimals,
+  );
+
+export const validationSchema = (amountDecimals?: number) =>
+  object({ price: figureRule(), amount: amountRule(amountDecimals) });
 
 const alertCheck = (amount: unknown, max: unknown): boolean => {
   const outcome = checkAmount(amount, max);
@@ -91,6 +102,7 @@ function LimitOrderFormBase({
   rightPair = '',
   leftAmount = '0.0000',
   rightAmount = '0.0000',
+  amountDecimals,
 }: LimitOrderFormProps) {
   const { colors, typo } = useTheme();
   const [state, setState] = useState<LimitOrderState>(() =>
@@ -224,7 +236,7 @@ function LimitOrderFormBase({
     <BaseForm<LimitOrderValues>
       initialValues={initialValues}
       enableReinitialize
-      validationSchema={validationSchema}
+      validationSchema={() => validationSchema(amountDecimals)}
       onSubmit={handleSubmit}
       render={renderForm}
     />

@@ -171,6 +171,31 @@ describe('buy/sell form', () => {
     },
   );
 
+  it.each<[number, string, string, string | null]>([
+    [6, 'en', '1.0000005', 'This token allows at most 6 decimals'],
+    [2, 'en', '0.618', 'This token allows at most 2 decimals'],
+    [6, 'cn', '1.0000005', '该代币最多允许 6 位小数'],
+    [6, 'en', '1.000001', null],
+    [2, 'en', '1.50', null],
+  ])(
+    'a traded token with %i decimals, in %s: the amount %s is refused with %j',
+    async (decimals, locale, amount, message) => {
+      setLocale(locale);
+      const [zrx, weth] = tokens;
+      draw({ type: 'buy' }, tradeSeed({ tokens: [{ ...zrx, decimals }, weth] }));
+      await type('price', '0.5');
+      await type('amount', amount);
+      await submit();
+      if (message === null) {
+        expect(screen.queryByTestId('order-amount-error')).toBeNull();
+        expect(text('confirm-amount')).toBe(`${amount} ZRX`);
+      } else {
+        expect(text('order-amount-error')).toBe(message);
+        expect(covers()).toBe(0);
+      }
+    },
+  );
+
   it('a missing price shows the required message once touched', async () => {
     draw({ type: 'buy' });
     await type('amount', '1');

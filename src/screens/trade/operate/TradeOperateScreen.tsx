@@ -44,6 +44,11 @@ export interface TradeOperateScreenProps extends ScreenProps {
 }
 
 const WEIGHTS = [1, 1];
+/** The listed decimals of a symbol's token; the road checks them against the contract. */
+const listedDecimals = (tokens: Token[], symbol: string | undefined) => {
+  const decimals = tokens.find((token) => token.symbol === symbol)?.decimals;
+  return typeof decimals === 'number' ? decimals : undefined;
+};
 const figureText = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? value : '';
 
@@ -147,6 +152,7 @@ function TradeOperateScreenBase(props: TradeOperateScreenProps) {
               gasFastPrice={gas.gasFastPrice}
               leftAmount={balanceOf(balances, leftPair)}
               rightAmount={balanceOf(balances, rightPair)}
+              amountDecimals={listedDecimals(props.tokens, leftPair)}
             />
           </ScrollContainer>
         </View>
