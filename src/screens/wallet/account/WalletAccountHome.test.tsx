@@ -213,6 +213,26 @@ describe('WalletAccountHomeScreen', () => {
     expect(state.destroyed).toBe(1);
   });
 
+  it.each([
+    ['wrap', '0', 'Amount must be greater than 0'],
+    ['unwrap', '0.000', 'Amount must be greater than 0'],
+    ['wrap', '', 'Input is not numeric'],
+    ['unwrap', '1e1', 'Input is not numeric'],
+    ['unwrap', `0.${'0'.repeat(18)}1`, 'WETH allows at most 18 decimals'],
+  ])('refuses to %s %j with %j and sends nothing', async (operation, amount, message) => {
+    const { chain, calls } = fakeChain();
+    draw(chain);
+    await waitFor(() => expect(covered()).toBe(false));
+    fireEvent.press(screen.getByTestId(`${operation}-button`));
+    fireEvent.changeText(screen.getByTestId('wrap-amount'), amount);
+    fireEvent.press(screen.getByTestId('wrap-submit'));
+    expect(alerts.mock.calls).toEqual([['ERROR', message]]);
+    // the gas form did not come up for it: its OK sends nothing
+    fireEvent.press(screen.getByTestId('gas-form-ok'));
+    await settle();
+    expect(calls.filter((c) => /^(un)?wrap/.test(c))).toEqual([]);
+  });
+
   it.each<[string, ChainFailure | null, () => void, string]>([
     [
       'a wrap above the balance',

@@ -26,7 +26,7 @@ import { type AccountService, liveChain, type AccountChain } from './accountChai
 import { queryAllowances, requeryAllowance, type AllowanceMap } from './allowances';
 import { CurrencyRow } from './CurrencyRow';
 import { WalletGasForm, type GasFormValues } from './WalletGasForm';
-import type { WrapOperation } from './wrapField';
+import { type WrapOperation, wrapAmountProblem } from './wrapField';
 
 type Operation = (typeof OperateTypes)[keyof typeof OperateTypes] | '';
 
@@ -110,8 +110,11 @@ export function WalletAccountHomeScreen({
       tokenAddress,
       '0',
     );
-  const handleWrapSubmit = (operation: WrapOperation, amount: string) =>
-    showTransactionForm(operation, '', amount);
+  const handleWrapSubmit = (operation: WrapOperation, amount: string) => {
+    const problem = wrapAmountProblem(operation, amount);
+    if (problem === null) showTransactionForm(operation, '', amount);
+    else Alert.alert(t('notifications.error'), t(...problem));
+  };
 
   /** Runs `step` on a service of the account's own key; null once it went through, else why not. */
   const withService = async (
