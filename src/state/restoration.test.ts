@@ -9,9 +9,14 @@ import { INITIAL_STATE as WALLET } from './wallet/reducer';
 // Start actions are not dispatched here: no worker loop runs, so the file ends by itself.
 type Built = ReturnType<typeof configureStore>;
 
+// stopped after each test, so no store's gathered snapshot write outlives it
+const started: Built[] = [];
+afterEach(() => started.splice(0).forEach((built) => built.stopWorkers()));
+
 function start(persistTimeout?: number): Promise<Built> {
   return new Promise((resolve) => {
     const built: Built = configureStore(() => resolve(built), { persistTimeout });
+    started.push(built);
   });
 }
 

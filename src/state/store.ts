@@ -19,6 +19,7 @@ import {
 } from './restoration';
 import { rootWorker } from './rootWorker';
 import { createSnapshotSerializer } from './snapshotJson';
+import { coalescedStorage, flushWhenHidden } from './snapshotWrites';
 import settings from './settings';
 import startup from './startup';
 import trade from './trade';
@@ -69,8 +70,9 @@ export function configureStore(
     sagaMonitor: tasks.monitor,
   });
   const snapshot = guardedSnapshotStorage(AsyncStorage);
+  const writes = coalescedStorage(snapshot.storage);
   const reducer = persistReducer(
-    persistConfig(persistTimeout, snapshot.storage),
+    persistConfig(persistTimeout, writes),
     rootReducer as Reducer<RootState>,
   );
   const store = createStore(
@@ -81,11 +83,15 @@ export function configureStore(
     snapshot.restored();
     onRestored();
   });
+  const stopFlushing = flushWhenHidden(writes.flush);
   const root = workerMiddleware.run(rootWorker);
   // for tests and tools that build a store and must leave no loop or timer behind
   const stopWorkers = () => {
     tasks.stop();
     root.cancel();
+    stopFlushing();
+    // what is gathered is written now: no write timer stays behind
+    void writes.flush();
   };
   return { store, persistor, stopWorkers };
 }
