@@ -113,6 +113,7 @@ const cn: TranslationTable = {
       network: '无法连接网络。',
       unconfirmed: '交易未能及时确认，之后仍可能完成。',
       server: '交易所服务器拒绝了该请求。',
+      server_silent: '交易所服务器未能及时响应。',
     },
   },
   text: {

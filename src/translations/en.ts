@@ -113,6 +113,7 @@ const en = {
       network: 'The network could not be reached.',
       unconfirmed: 'The transaction was not confirmed in time; it may still go through.',
       server: 'The exchange server refused the request.',
+      server_silent: 'The exchange server did not answer in time.',
     },
   },
   text: {

@@ -1,4 +1,5 @@
 import type { ChainFailure } from '@/services/chain/failureKind';
+import { RelayerTimeoutError } from '@/services/relayer/deadline';
 import { BadRequestError, ServerError } from '@/services/relayer/errors';
 import { t } from '@/translations';
 
@@ -8,12 +9,16 @@ export type FailedStep =
   | { step: 'allowance_open' | 'allowance_close'; symbol: string }
   | { step: 'allowance_read' | 'history' };
 
-/** Why: a chain step's failure, or the exchange's server saying no. */
-export type FailureWhy = ChainFailure | 'server';
+/** Why: a chain step's failure, or the exchange's server saying no or nothing in time. */
+export type FailureWhy = ChainFailure | 'server' | 'server_silent';
 
-/** A relayer request failed: its server answered with an error, or nothing came back. */
+/**
+ * A relayer request failed: its server answered with an error, took the request and stayed
+ * silent past its deadline, or could not be reached.
+ */
 export function relayerFailureKind(error: unknown): FailureWhy {
-  return error instanceof ServerError || error instanceof BadRequestError ? 'server' : 'network';
+  if (error instanceof ServerError || error instanceof BadRequestError) return 'server';
+  return error instanceof RelayerTimeoutError ? 'server_silent' : 'network';
 }
 
 function whyKey(failed: FailedStep, why: FailureWhy) {

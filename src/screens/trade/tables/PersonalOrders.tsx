@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { ListTable } from '@/elements';
 import type { Navigation } from '@/navigation/navigation';
-import { cancelOrder, type PersonalOrder } from '@/services/relayer';
+import { cancelOrder, withDeadline, type PersonalOrder } from '@/services/relayer';
 import type { RootState } from '@/state/store';
 import { DateFormat, FilledFormat } from '@/utils/format';
 
@@ -21,11 +21,15 @@ export interface PersonalOrdersTableProps {
   cancel?: (id: string, address: string) => Promise<unknown>;
 }
 
+/** The relayer's cancel, given up at its deadline so that a silent relayer keeps no socket. */
+export const cancelUnderDeadline = (id: string, address: string) =>
+  withDeadline('userCall', (signal) => cancelOrder(id, address, signal));
+
 /** The account's own orders, each with its cancel. */
 export function PersonalOrdersTable({
   orders,
   address,
-  cancel = cancelOrder,
+  cancel = cancelUnderDeadline,
 }: PersonalOrdersTableProps) {
   // the reply is not read and a failure says nothing: the order leaves the table once the
   // market loop no longer lists it

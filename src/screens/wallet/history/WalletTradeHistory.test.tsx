@@ -5,7 +5,7 @@ import { combineReducers, createStore } from 'redux';
 
 import { Alert } from '@/elements/alert';
 import { GlyphIcon } from '@/elements/icon/Icon';
-import { ServerError, type UserHistoryEntry } from '@/services/relayer';
+import { RelayerTimeoutError, ServerError, type UserHistoryEntry } from '@/services/relayer';
 import wallet, { INITIAL_STATE } from '@/state/wallet';
 import { setLocale } from '@/translations';
 
@@ -78,6 +78,11 @@ describe('WalletTradeHistoryScreen', () => {
       'an error status',
       new ServerError(new Response('', { status: 502 })),
       'The exchange server refused the request.',
+    ],
+    [
+      'no answer in time',
+      new RelayerTimeoutError(20000),
+      'The exchange server did not answer in time.',
     ],
   ])('a request with %s lifts the cover, shows no rows and alerts why', async (_, error, why) => {
     draw(async () => {

@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 import { DefaultTable, ScreenContainer, ScrollContainer } from '@/elements';
 import { Alert } from '@/elements/alert';
 import { screenPropShape, type ScreenProps } from '@/navigation/types';
-import { userHistory, type UserHistoryEntry } from '@/services/relayer';
+import { userHistory, withDeadline, type UserHistoryEntry } from '@/services/relayer';
 import { t } from '@/translations';
 
 import { AccountHeaderContainer } from '../account/AccountHeader';
@@ -16,10 +16,14 @@ export interface WalletTradeHistoryScreenProps extends ScreenProps {
   loadHistory?: (address: string) => Promise<UserHistoryEntry[]>;
 }
 
+/** The relayer's history, given up at its deadline so that the cover always lifts. */
+export const historyUnderDeadline = (address: string) =>
+  withDeadline('userCall', (signal) => userHistory(address, signal));
+
 /** The account's past trades, asked for once per opening. */
 export function WalletTradeHistoryScreen({
   navigation,
-  loadHistory = userHistory,
+  loadHistory = historyUnderDeadline,
 }: WalletTradeHistoryScreenProps) {
   const [address] = useState(() => navigation.getParam('address', ''));
   const [balance] = useState(() => navigation.getParam('balance', '') ?? '');
