@@ -12,34 +12,38 @@ export interface Step {
 
 /**
  * Every access counted as one step (each item of a multiSet its own, written one by one as on
- * the web). `failWhere(test)`: from now on, step n (1 for the next access) throws without
- * touching the store when `test(n)` holds.
+ * the web). `failWhere(test, lands)`: from now on, step n (1 for the next access) throws when
+ * `test(n)` holds: before touching the store, or after it when `lands(n)` holds too (a write
+ * that landed but was told as failed).
  */
 export function steppedStorage() {
   const steps: Step[] = [];
   let failing: (n: number) => boolean = () => false;
-  const step = (op: Step['op'], item: string) => {
+  let lands: (n: number) => boolean = () => false;
+  async function step<T>(op: Step['op'], item: string, access: () => Promise<T>): Promise<T> {
     steps.push({ op, item });
     const n = steps.length;
-    if (failing(n)) throw new Error(`Injected fault at step ${n}`);
-  };
+    if (!failing(n)) return access();
+    if (lands(n)) await access();
+    throw new Error(`Injected fault at step ${n}`);
+  }
   const backend: KeyValueBackend = {
-    getItem: async (item) => (step('getItem', item), AsyncStorage.getItem(item)),
-    setItem: async (item, value) => (step('setItem', item), AsyncStorage.setItem(item, value)),
-    removeItem: async (item) => (step('removeItem', item), AsyncStorage.removeItem(item)),
+    getItem: (item) => step('getItem', item, () => AsyncStorage.getItem(item)),
+    setItem: (item, value) => step('setItem', item, () => AsyncStorage.setItem(item, value)),
+    removeItem: (item) => step('removeItem', item, () => AsyncStorage.removeItem(item)),
     multiSet: async (pairs) => {
       for (const [item, value] of pairs) {
-        step('multiSet', item);
-        await AsyncStorage.setItem(item, value);
+        await step('multiSet', item, () => AsyncStorage.setItem(item, value));
       }
     },
   };
   const previous = storage.useBackend(backend);
   return {
     steps,
-    failWhere(test: (n: number) => boolean) {
+    failWhere(test: (n: number) => boolean, landing: (n: number) => boolean = () => false) {
       steps.length = 0;
       failing = test;
+      lands = landing;
     },
     restore: () => storage.useBackend(previous),
   };

@@ -14,10 +14,11 @@ export { Items } from './storage';
 export { asideItems, asideName, setAside } from './aside';
 export {
   beginChange,
+  commitChange,
   endChange,
   parsePendingChange,
   PENDING_CHANGE,
-  restoreChange,
+  settleChange,
   settlePendingChange,
   settleStep,
   type KeyStoreTexts,

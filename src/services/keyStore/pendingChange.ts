@@ -3,9 +3,11 @@ import { Items } from './storage';
 
 /**
  * A password change in progress. Before the new "key" and "password" are written, what both held
- * and what both will hold are written as one item; whoever finds it later (this run, or the next
- * start) either sees the change complete or puts the old pair back, so the check value always
- * matches the passphrase of the keys.
+ * and what both will hold are written as one item; once both new items are in place the record
+ * is marked committed, and only then is the change told as done. Whoever finds the record later
+ * (this run, another tab, or the next start) puts the old pair back unless it was committed,
+ * and completes the new pair if it was: the check value always matches the keys' passphrase,
+ * and it is the password the user was told is in force.
  */
 export const PENDING_CHANGE = 'password.change';
 
@@ -17,6 +19,8 @@ export interface KeyStoreTexts {
 export interface PendingChange {
   from: KeyStoreTexts;
   to: KeyStoreTexts;
+  /** both new items were written and the change was told as done */
+  committed?: boolean;
 }
 
 const isText = (value: unknown) => value === null || typeof value === 'string';
@@ -30,16 +34,17 @@ const isTexts = (value: unknown): value is KeyStoreTexts =>
 export function parsePendingChange(text: string): PendingChange | null {
   try {
     const parsed: unknown = JSON.parse(text);
-    const { from, to } = (typeof parsed === 'object' && parsed !== null ? parsed : {}) as {
-      from?: unknown;
-      to?: unknown;
+    const { from, to, committed } = (
+      typeof parsed === 'object' && parsed !== null ? parsed : {}
+    ) as { from?: unknown; to?: unknown; committed?: unknown };
+    if (!isTexts(from) || !isTexts(to) || !(committed === undefined || committed === true)) {
+      return null;
+    }
+    return {
+      from: { password: from.password, key: from.key },
+      to: { password: to.password, key: to.key },
+      ...(committed ? { committed } : {}),
     };
-    return isTexts(from) && isTexts(to)
-      ? {
-          from: { password: from.password, key: from.key },
-          to: { password: to.password, key: to.key },
-        }
-      : null;
   } catch {
     return null;
   }
@@ -48,11 +53,11 @@ export function parsePendingChange(text: string): PendingChange | null {
 const same = (a: KeyStoreTexts, b: KeyStoreTexts) => a.password === b.password && a.key === b.key;
 
 /**
- * A change found with both new items in place is complete; in any other state (nothing written
- * yet, one item written, or a put-back cut short) the old pair is the one to restore.
+ * What a change found in storage needs: nothing when the items already hold the pair it stands
+ * for (the new one if committed, else the old one), else that pair written back.
  */
-export function settleStep(change: PendingChange, now: KeyStoreTexts): 'consistent' | 'restore' {
-  return same(now, change.to) || same(now, change.from) ? 'consistent' : 'restore';
+export function settleStep(change: PendingChange, now: KeyStoreTexts): 'consistent' | 'rewrite' {
+  return same(now, change.committed ? change.to : change.from) ? 'consistent' : 'rewrite';
 }
 
 async function write(item: string, text: string | null) {
@@ -61,24 +66,33 @@ async function write(item: string, text: string | null) {
 }
 
 export function beginChange(change: PendingChange): Promise<void> {
-  return storage.setItem(PENDING_CHANGE, JSON.stringify(change));
+  return storage.setItem(PENDING_CHANGE, JSON.stringify({ from: change.from, to: change.to }));
 }
 
-/** Puts the old pair back, then forgets the change; a failure leaves it for the next attempt. */
-export async function restoreChange(change: PendingChange): Promise<void> {
-  await write(Items.key, change.from.key);
-  await write(Items.password, change.from.password);
+/** Marks the change done: from here on it is the new pair that any later settling keeps. */
+export function commitChange(change: PendingChange): Promise<void> {
+  return storage.setItem(
+    PENDING_CHANGE,
+    JSON.stringify({ from: change.from, to: change.to, committed: true }),
+  );
+}
+
+/** Writes the pair the change stands for, then forgets it; a failure leaves it for next time. */
+export async function settleChange(change: PendingChange): Promise<void> {
+  const pair = change.committed ? change.to : change.from;
+  await write(Items.key, pair.key);
+  await write(Items.password, pair.password);
   await storage.removeItem(PENDING_CHANGE);
 }
 
 export const endChange = () => storage.removeItem(PENDING_CHANGE);
 
-export type Settled = 'none' | 'consistent' | 'restored' | 'unreadable';
+export type Settled = 'none' | 'consistent' | 'rewritten' | 'unreadable';
 
 /**
- * Finishes or rolls back a change left half done: 'consistent' when both items already belong
- * to one side of it, 'restored' when the old pair was put back; 'unreadable' when the record is
- * not a change (it is left for the caller to keep aside).
+ * Finishes or rolls back a change left half done: 'consistent' when the items already hold its
+ * pair, 'rewritten' when that pair was written back; 'unreadable' when the record is not a
+ * change (it is left for the caller to keep aside).
  */
 export async function settlePendingChange(): Promise<Settled> {
   const text = await storage.getItem(PENDING_CHANGE);
@@ -93,6 +107,6 @@ export async function settlePendingChange(): Promise<Settled> {
     await endChange();
     return 'consistent';
   }
-  await restoreChange(change);
-  return 'restored';
+  await settleChange(change);
+  return 'rewritten';
 }

@@ -32,13 +32,13 @@ afterEach(() => {
 });
 
 /** Runs one change with the given faults; its outcome and how many steps it took. */
-async function changeWith(failing: (n: number) => boolean) {
+async function changeWith(failing: (n: number) => boolean, lands?: (n: number) => boolean) {
   await AsyncStorage.clear();
   await storeWallet(2);
   const doubles = steppedStorage();
   try {
     const h = start();
-    doubles.failWhere(failing);
+    doubles.failWhere(failing, lands);
     h.store.dispatch(W.changePassword({ password: OLD_PASSWORD, password_new: NEW_PASSWORD }));
     await until(() => h.state().passwordChange !== 'pending', 'the change to end');
     const outcome: PasswordChangeOutcome = h.state().passwordChange;
@@ -63,8 +63,28 @@ async function restartOpensWith(taken: string, refused: string) {
   h.stop();
 }
 
-async function expectSound(failing: (n: number) => boolean, what: string) {
-  const { outcome } = await changeWith(failing);
+/** The next start: of the two passwords exactly one passes the gate, and it opens every key. */
+async function restartOpensWithOne(what: string) {
+  const passes: string[] = [];
+  for (const password of [OLD_PASSWORD, NEW_PASSWORD]) {
+    const h = start();
+    h.store.dispatch(W.checkPasswordSet());
+    await until(() => h.state().passwordChecked, 'the password lookup');
+    h.store.dispatch(W.checkPassword(password));
+    await until(() => h.state().loggedIn || h.state().error !== '', 'the gate');
+    if (h.state().loggedIn) passes.push(password);
+    h.stop();
+  }
+  expect([what, passes.length]).toEqual([what, 1]);
+  await restartOpensWith(passes[0], passes[0] === OLD_PASSWORD ? NEW_PASSWORD : OLD_PASSWORD);
+}
+
+async function expectSound(
+  failing: (n: number) => boolean,
+  what: string,
+  lands?: (n: number) => boolean,
+) {
+  const { outcome } = await changeWith(failing, lands);
   expect([what, outcome]).toEqual([what, expect.stringMatching(/^(stored|failed)$/)]);
   if (outcome === 'stored') await restartOpensWith(NEW_PASSWORD, OLD_PASSWORD);
   else await restartOpensWith(OLD_PASSWORD, NEW_PASSWORD);
@@ -87,6 +107,17 @@ describe('a password change cut short', () => {
   it('dying at any step, the put-back never running: the restart settles it', async () => {
     for (let n = 1; n <= clean.length; n += 1) {
       await expectSound((i) => i >= n, `crash at ${clean[n - 1]} (step ${n})`);
+    }
+  });
+
+  it('a write that lands but throws, the app then dying: one password opens every key', async () => {
+    // a dying app tells the user nothing, so either password may be the one in force
+    for (let n = 1; n <= clean.length; n += 1) {
+      await changeWith(
+        (i) => i >= n,
+        (i) => i === n,
+      );
+      await restartOpensWithOne(`landed fault at ${clean[n - 1]} (step ${n})`);
     }
   });
 

@@ -44,7 +44,6 @@ export function* walletSaga(options: WalletSagaOptions = {}): SagaIterator {
     // the flows that touch the stored items take turns, in the order they reach it, with the
     // other tabs of the origin too
     lock: options.lock ?? walletLock(),
-    failedChange: null,
   };
   const watch = <P>(create: ActionCreator<P>, name: string, flow: Flow<P>) =>
     takeEachTask(create, guarded(ctx, name, flow));

@@ -1,5 +1,3 @@
-import type { PendingChange } from '@/services/keyStore';
-
 import type { Lock } from './lock';
 
 /** What the wallet worker needs from the chain layer and the error reporter. */
@@ -30,6 +28,4 @@ export interface WalletContext {
   services: WalletServices;
   balanceIntervalMs: number;
   lock: Lock;
-  /** a password change of this run that failed and whose put-back has not landed yet */
-  failedChange: PendingChange | null;
 }

@@ -104,4 +104,28 @@ describe('two tabs: a password change and an import at once', () => {
       ACCOUNTS[1].key,
     );
   });
+
+  it("a change landing between a tab's gate and its load sends that tab back to the gate", async () => {
+    await storeWallet(2);
+    const { lock, waiting } = watchedLock(createLock());
+    const a = await unlocked(tab(lock));
+    const b = tab(lock);
+    b.store.dispatch(W.checkPasswordSet());
+    b.store.dispatch(W.getKey());
+    await until(() => b.state().passwordChecked, "B's gate");
+    // B's check passes while A's change waits its turn, then runs before B's load
+    doubles.holdAt('getItem', Items.password);
+    b.store.dispatch(W.checkPassword(OLD_PASSWORD));
+    await until(doubles.held, "B's check");
+    a.store.dispatch(W.changePassword({ password: OLD_PASSWORD, password_new: NEW_PASSWORD }));
+    await new Promise(setImmediate);
+    expect(waiting()).toBe(1);
+    doubles.release();
+    await until(() => a.state().passwordChange === 'stored', "A's change");
+
+    await until(() => b.types().filter((t) => t === W.SET_PASSWORD).length === 2, 'B locked');
+    expect(b.state()).toMatchObject({ password: '', keys: {}, passwordSet: true });
+    b.store.dispatch(W.checkPassword(NEW_PASSWORD));
+    await until(() => Object.keys(b.state().keys).length === 2, "B's keys under the new one");
+  });
 });

@@ -3,13 +3,14 @@ import { call, delay, put } from 'redux-saga/effects';
 
 import {
   beginChange,
+  commitChange,
   checkPassphrase,
   endChange,
   Items,
   makeCheckValue,
   passphraseOf,
   reencryptEntries,
-  restoreChange,
+  settleChange,
   storage,
   type CheckOutcome,
   type KeyItem,
@@ -146,29 +147,30 @@ function* replaceLocked(
   const next = passphraseOf(password_new);
   const stored: KeyItem = yield call(readKeyItem, ctx, FLOW);
   const { item } = reencryptEntries(stored, old, next);
+  const to = { password: makeCheckValue(next), key: JSON.stringify(item) };
   const change: PendingChange = {
     from: {
       password: yield call(storage.getItem, Items.password),
       key: yield call(storage.getItem, Items.key),
     },
-    to: { password: makeCheckValue(next), key: JSON.stringify(item) },
+    to,
   };
   yield call(beginChange, change);
   try {
     yield call(storage.multiSet, [
-      [Items.key, change.to.key as string],
-      [Items.password, change.to.password as string],
+      [Items.key, to.key],
+      [Items.password, to.password],
     ]);
+    yield call(commitChange, change);
   } catch (error) {
-    // the user is told the change failed: the old password must be the one that opens
-    ctx.failedChange = change;
-    yield call(putBack, ctx);
+    // told as failed: the old pair is the one to hold, now or at the next settling
+    yield call(putBack, change);
     throw error;
   }
   try {
     yield call(endChange);
   } catch (error) {
-    // both new items are in place; the next flow or start drops the record
+    // the committed record keeps the new pair at the next settling
     ctx.services.notify(safeError(FLOW, error));
   }
   yield put(setPassword(next));
@@ -176,13 +178,10 @@ function* replaceLocked(
 }
 
 /** Puts back the pair from before a change that failed; if that fails too, a later flow will. */
-export function* putBack(ctx: WalletContext): SagaIterator {
-  const change = ctx.failedChange;
-  if (change === null) return;
+function* putBack(change: PendingChange): SagaIterator {
   try {
-    yield call(restoreChange, change);
-    ctx.failedChange = null;
+    yield call(settleChange, change);
   } catch {
-    // the change's own failure is the one reported; its record stays for the next attempt
+    // the change's own failure is the one reported; its record stays for the next settling
   }
 }

@@ -6,7 +6,6 @@ import {
   Items,
   parseKeyItem,
   PENDING_CHANGE,
-  restoreChange,
   setAside,
   settlePendingChange,
   storage,
@@ -79,14 +78,6 @@ export function* readWalletList(
  * half done is finished or rolled back before anything reads the check value or the keys.
  */
 export function* settleKeyStore(ctx: WalletContext, flow: string): SagaIterator {
-  if (ctx.failedChange !== null) {
-    const record: string | null = yield call(storage.getItem, PENDING_CHANGE);
-    // this run told the user its change failed; once another tab has settled it, theirs holds
-    if (record === JSON.stringify(ctx.failedChange)) {
-      yield call(restoreChange, ctx.failedChange);
-    }
-    ctx.failedChange = null;
-  }
   const settled: Settled = yield call(settlePendingChange);
   if (settled !== 'unreadable') return;
   const text: string | null = yield call(storage.getItem, PENDING_CHANGE);
