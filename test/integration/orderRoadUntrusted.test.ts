@@ -127,6 +127,25 @@ describe('an amount finer than the token allows', () => {
   });
 });
 
+describe('figures with a bare point', () => {
+  it('".5" and "2." reach the relayer and the saved order as 0.5 and 2', async () => {
+    const w = world();
+    const user = w.chain.accounts[2];
+    await w.fund(user, { WETH: 10n * UNIT });
+    const caller = w.caller(user);
+
+    await caller.order('buy', '.5', '2.');
+
+    expect(caller.alerts).toEqual([createdAlert]);
+    const limit = await w.requestTo('/order/exchange/limit');
+    expect([limit.form.price, limit.form.amount]).toEqual(['0.5', '2']);
+    const saved = JSON.parse((await w.requestTo('/order/order/save')).form.orderInfos);
+    expect([saved.price, saved.amount]).toEqual(['0.5', '2']);
+    // 1 WETH for 2 ZRX
+    expect(saved.orderDetail.makerAssetAmount).toBe(UNIT.toString());
+  });
+});
+
 describe('a fill that takes less than asked', () => {
   it.each<{ about: string; resting: [Side, string, string][]; filled: bigint }>([
     { about: 'a book thinner than the amount', resting: [['sell', '0.5', '4']], filled: 4n },
