@@ -1,7 +1,14 @@
 import React from 'react';
-import { View, type ViewProps } from 'react-native';
+import { View, type ViewProps, type ViewStyle } from 'react-native';
 
-/** The web drawer uses no native gestures: a plain view keeps the gesture library out. */
-export function GestureRoot(props: ViewProps) {
-  return <View {...props} />;
+// react-native-web takes it on any view; the types know it on texts alone
+const unselectable = { userSelect: 'none' } as unknown as ViewStyle;
+
+/**
+ * The web drawer uses no native gestures: a plain view keeps the gesture library out. A drag
+ * over rows and buttons selects nothing, as on the phone; text fields and the text pages keep
+ * their own selection.
+ */
+export function GestureRoot({ style, ...props }: ViewProps) {
+  return <View {...props} style={[unselectable, style]} />;
 }

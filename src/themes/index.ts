@@ -4,6 +4,7 @@
  * by key only: `theme.colors.success`, `theme.typo.condensedFont`, `theme.styles.barStyle`.
  */
 export { commonTheme, darkTheme, lightTheme } from './palettes';
+export { contrastRatio, MIN_CONTRAST, MIN_VISIBLE, readableOn } from './contrast';
 export { getTheme } from './getTheme';
 export { ThemeProvider, useTheme } from './ThemeContext';
 export type {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/themes';
+import { readableOn, useTheme } from '@/themes';
 
 import { Textfield, type TextfieldProps } from './Textfield';
 import { combineTextStyle } from './textStyle';
@@ -20,10 +20,11 @@ export function UnitsTextfield({
 }: UnitsTextfieldProps) {
   const theme = useTheme();
   const small = size === 'small';
+  const tone = readableOn(theme.colors.primary, theme.colors.background, theme.colors);
   const figures = {
     paddingRight: 50,
     fontFamily: theme.typo.condensedFont,
-    color: theme.colors.primary,
+    color: tone,
     fontSize: small ? 12 : 14,
   };
   return (
@@ -37,7 +38,7 @@ export function UnitsTextfield({
       <Text
         style={[
           styles.units,
-          { top: small ? 0 : 8, fontFamily: theme.typo.condensedFont, color: theme.colors.primary },
+          { top: small ? 0 : 8, fontFamily: theme.typo.condensedFont, color: tone },
         ]}
       >
         {units}

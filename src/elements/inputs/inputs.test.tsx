@@ -108,11 +108,16 @@ describe('UnitsTextfield', () => {
     expect(styleOf(field().props)).toMatchObject({
       fontSize,
       fontFamily: 'Roboto Condensed',
-      color: light.colors.primary,
+      // the accent cannot be read on the day's cream (1.9:1): the nearest readable grey
+      color: light.colors.drawerItemBorderColor,
       paddingRight: 50,
       fontStyle: 'italic',
     });
-    expect(styleOf(screen.getByText('WETH').props)).toMatchObject({ top, right: 0 });
+    expect(styleOf(screen.getByText('WETH').props)).toMatchObject({
+      top,
+      right: 0,
+      color: light.colors.drawerItemBorderColor,
+    });
   });
 });
 

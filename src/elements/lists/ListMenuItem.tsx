@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
 
-import { useTheme } from '@/themes';
+import { readableOn, useTheme } from '@/themes';
 
 import { Text } from '../base/views';
 import { Icon } from '../icon/Icon';
@@ -49,7 +49,11 @@ export function ListMenuItem({
             testID="list-menu-arrow"
             name="right-arrow"
             size={12}
-            color={disabled ? theme.colors.danger : theme.colors.success}
+            color={readableOn(
+              disabled ? theme.colors.danger : theme.colors.success,
+              theme.colors.backgroundPage,
+              theme.colors,
+            )}
           />
         )}
       </View>

@@ -24,6 +24,8 @@ export interface CheckboxProps extends Omit<PressableProps, 'children' | 'onPres
   inset?: number;
   /** false: the box ignores taps and reports nothing. */
   editable?: boolean;
+  /** Outer width and height of the box, border included, px; the glyph fits inside. */
+  boxSize?: number;
   /** Label; a tap on it does not toggle the box. */
   children?: ReactNode;
 }
@@ -39,6 +41,7 @@ export function Checkbox({
   onCheckedChange,
   inset = 3,
   editable = true,
+  boxSize,
   children,
   style,
   disabled,
@@ -46,6 +49,12 @@ export function Checkbox({
 }: CheckboxProps) {
   const theme = useTheme();
   const inert = disabled === true || !editable || !onCheckedChange;
+  // the border's 1 px on each side and the inset leave the rest to the glyph
+  const glyphSize = boxSize === undefined ? GLYPH_SIZE : Math.max(1, boxSize - 2 - 2 * inset);
+  const sized: ViewStyle | null =
+    boxSize === undefined
+      ? null
+      : { width: boxSize, height: boxSize, alignItems: 'center', justifyContent: 'center' };
   return (
     <View style={[styles.row, style]}>
       <Pressable
@@ -63,6 +72,7 @@ export function Checkbox({
             borderColor: theme.colors.inputBorder,
             backgroundColor: theme.colors.inputBackground,
           },
+          sized,
         ]}
       >
         {/* the material box's own glyphs; the pressable carries the role and state */}
@@ -70,7 +80,8 @@ export function Checkbox({
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
           name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
-          size={GLYPH_SIZE}
+          size={glyphSize}
+          style={boxSize === undefined ? undefined : { lineHeight: glyphSize }}
           color={checked ? theme.colors.toggleFill : theme.colors.inputBorder}
         />
       </Pressable>

@@ -81,7 +81,9 @@ describe('contact screen', () => {
     render(<ContactScreen navigation={navigation} />);
     expect([label('contact-mail'), label('contact-chat')]).toEqual([mail, chat]);
     expect(screen.getByTestId('contact-mail').props.children).toBe(Settings.supportMail);
-    expect(screen.getByTestId('contact-chat').props.children).toBe(Settings.chatGroup);
+    // the setting is written "https://t.me/quorvel": shown as the user would write it
+    expect(Settings.chatGroup).toBe('https://t.me/quorvel');
+    expect(screen.getByTestId('contact-chat').props.children).toBe('t.me/quorvel');
   });
 });
 

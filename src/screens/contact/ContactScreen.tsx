@@ -6,7 +6,7 @@ import { ScreenContainer, Text, View } from '@/elements';
 import type { ScreenProps } from '@/navigation/types';
 import { t } from '@/translations';
 
-import { handlePress, mailTarget, webTarget } from './links';
+import { handlePress, mailTarget, shownAddress, webTarget } from './links';
 
 /** The support mail address and the chat group; only the addresses take a press. */
 export function ContactScreen(_props: ScreenProps) {
@@ -32,7 +32,7 @@ export function ContactScreen(_props: ScreenProps) {
             style={styles.link}
             onPress={() => handlePress(webTarget(Settings.chatGroup))}
           >
-            {Settings.chatGroup}
+            {shownAddress(Settings.chatGroup)}
           </Text>
         </Text>
       </View>

@@ -2,6 +2,7 @@ import React from 'react';
 
 import { FormGroup, Textfield, ValidationError } from '@/elements';
 import type { FormState } from '@/elements/forms';
+import { readableOn, useTheme } from '@/themes';
 import { t, type TranslationKey } from '@/translations';
 
 interface FormTextFieldProps<V extends { [K in keyof V]: string }> {
@@ -18,6 +19,9 @@ export function FormTextField<V extends { [K in keyof V]: string }>({
 }: FormTextFieldProps<V>) {
   const message = form.errors[field];
   const failed = Boolean(message && form.touched[field]);
+  const { colors } = useTheme();
+  // the settings forms sit on the page ground, where the night's red is hard to read
+  const tone = readableOn(colors.danger, colors.backgroundPage, colors);
   return (
     <FormGroup>
       <Textfield
@@ -31,7 +35,9 @@ export function FormTextField<V extends { [K in keyof V]: string }>({
         onBlur={(name, touched) => void form.setFieldTouched(name, touched)}
       />
       {failed ? (
-        <ValidationError testID={`${field}-error`}>{String(message)}</ValidationError>
+        <ValidationError testID={`${field}-error`} style={{ color: tone }}>
+          {String(message)}
+        </ValidationError>
       ) : null}
     </FormGroup>
   );

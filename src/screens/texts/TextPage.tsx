@@ -15,7 +15,8 @@ export function TextPage({ lines, testID }: { lines: readonly PageLine[]; testID
           {lines.map(({ kind, text }, at) => {
             const Line = ELEMENT[kind];
             return (
-              <Line key={at} testID={`text-${kind}`}>
+              // the one place whose text a reader may want to copy
+              <Line key={at} testID={`text-${kind}`} selectable>
                 {text}
               </Line>
             );

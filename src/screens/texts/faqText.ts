@@ -31,6 +31,6 @@ export const FAQ: readonly PageLine[] = [
     '2) No resting order matches: the App signs a new limit order and hands it to the relayer, where it waits until someone takes it; making it costs no gas.',
   ),
   last(
-    '3) A relayer fee, if any, is shown before you confirm. Trading needs WETH and an open allowance for the token you sell, both set from the account screen.',
+    'A relayer fee, if any, is shown before you confirm. Trading needs WETH and an open allowance for the token you sell, both set from the account screen.',
   ),
 ];

@@ -19,16 +19,16 @@ export const PRIVACY: readonly PageLine[] = [
     'your private keys, encrypted behind your password;',
     'a check value derived from your password, never the password itself;',
     'the list of your accounts with their names and addresses;',
-    'your settings: language, night mode and favourite pairs;',
-    'the pairs and prices that the App last loaded.',
+    'your settings: language and night mode;',
+    'your favourite pairs, and the pairs and prices that the App last loaded.',
   ]),
   last(
-    'Your mnemonic is shown to you once when an account is created and is not stored. Uninstalling the App or resetting the wallet deletes everything listed above.',
+    'Your mnemonic is shown to you once when an account is created and is not stored. Resetting the wallet deletes your keys, the password check value and the list of accounts; your settings and favourite pairs stay. Uninstalling the App deletes everything listed above.',
   ),
 
   heading('What Is Sent to the Relayer'),
   line(
-    'To show markets and to trade, the App asks the relayer for token lists, pairs, order books and trade histories, and sends it your signed orders and the hashes of your fill transactions.',
+    'To show markets and to trade, the App asks the relayer for token lists, pairs, order books, trade histories and the current gas prices, and sends it your signed orders and the hashes of your fill transactions.',
   ),
   last(
     'Your account address is part of every signed order and is used to look up your own orders and trades. Signed orders are public by nature: anyone who can read the order book can see them.',
@@ -40,7 +40,7 @@ export const PRIVACY: readonly PageLine[] = [
     'allowance queries for the tokens you trade;',
     'your signed transactions: fills, wrapping, unwrapping and allowances;',
     'queries for the receipts of your transactions;',
-    'the current gas prices.',
+    "queries for the node's own gas price and latest base fee, which bound the gas prices the relayer offers.",
   ]),
   line(
     'The node service sees your account addresses and your IP address with these requests, as any Ethereum node would.',

@@ -93,7 +93,8 @@ describe('text pages', () => {
     const leads = texts()
       .map((text) => /^\d\)/.exec(text)?.[0])
       .filter(Boolean);
-    expect(leads).toEqual(['1)', '2)', '3)', '4)', '1)', '2)', '3)']);
+    // the relayer answers "in one of two ways": two numbered answers, the fee note after them
+    expect(leads).toEqual(['1)', '2)', '3)', '4)', '1)', '2)']);
     screen.unmount();
     await draw(TermsContainer);
     expect(texts().filter((text) => /^\([a-d]\)/.test(text))).toHaveLength(4);

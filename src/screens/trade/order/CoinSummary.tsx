@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '@/elements/icon/Icon';
 import { Roboto } from '@/elements';
 import type { CoinInfo } from '@/state/trade';
-import { useTheme } from '@/themes';
+import { readableOn, useTheme } from '@/themes';
 import { t } from '@/translations';
 
 import { changeText, fixedText, isRising, shortAddress } from '../figures';
@@ -29,6 +29,7 @@ export function CoinSummary({
   const { colors } = useTheme();
   const rising = isRising(priceChangeRateDay);
   const tone = rising ? colors.success : colors.danger;
+  const figureTone = readableOn(tone, colors.simpleButtonBackground, colors);
   const text = [styles.text, { color: colors.tradeBrightTextColor }];
   return (
     <View
@@ -41,11 +42,11 @@ export function CoinSummary({
       <View style={styles.left}>
         <View style={styles.line}>
           <Roboto style={text}>{`${price ?? ''} (`}</Roboto>
-          <Roboto testID="summary-change" style={[text, styles.bold, { color: tone }]}>
+          <Roboto testID="summary-change" style={[text, styles.bold, { color: figureTone }]}>
             {changeText(priceChangeRateDay)}
           </Roboto>
           <View testID="summary-arrow" style={rising ? undefined : styles.turned}>
-            <Icon name="arrow-up" size={10} color={tone} />
+            <Icon name="arrow-up" size={10} color={figureTone} />
           </View>
           <Roboto style={text}>)</Roboto>
         </View>

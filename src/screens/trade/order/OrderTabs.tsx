@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useTheme } from '@/themes';
+import { contrastRatio, MIN_VISIBLE, useTheme } from '@/themes';
 
 export interface OrderTabProps {
   label: string;
@@ -13,6 +13,11 @@ export interface OrderTabProps {
 
 export function OrderTab({ label, value, active, last, onTabPress }: OrderTabProps) {
   const { colors } = useTheme();
+  // the accent caption cannot be read on the day's light tab: the active tab takes the dark
+  // ground of an active tab button instead
+  const unreadable = contrastRatio(colors.primary, colors.tradeOrderTabsBackground) < MIN_VISIBLE;
+  const ground =
+    active && unreadable ? colors.tabActiveBackground : colors.tradeOrderTabsBackground;
   return (
     <TouchableOpacity
       testID={`order-tab-${value}`}
@@ -20,7 +25,7 @@ export function OrderTab({ label, value, active, last, onTabPress }: OrderTabPro
       accessibilityState={{ selected: active }}
       style={[
         styles.tab,
-        { backgroundColor: colors.tradeOrderTabsBackground },
+        { backgroundColor: ground },
         !last && {
           borderRightWidth: StyleSheet.hairlineWidth,
           borderRightColor: colors.background,

@@ -61,9 +61,10 @@ beforeEach(() => setLocale('en'));
 describe('coin summary', () => {
   it.each([
     ['-0.015', '-1.50%', colors.danger, true],
-    ['0', '0.00%', colors.success, false],
+    // the day's green cannot be read on the strip's grey (1.9:1): the nearest readable grey
+    ['0', '0.00%', colors.walletSeparator, false],
     // shown as on the pair list: a rate of 0.0123 is 1.23 %, not 0.01 %
-    ['0.0123', '1.23%', colors.success, false],
+    ['0.0123', '1.23%', colors.walletSeparator, false],
   ])('a rate of %s reads %s', (rate, text, tone, turned) => {
     render(<CoinSummary {...ticker({ priceChangeRateDay: rate })} address={ADDRESS} />);
     expect(screen.getByTestId('summary-change').props.children).toBe(text);

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FadeTouchable, Image, Text } from '@/elements';
 import { Icon } from '@/elements/icon/Icon';
-import { useTheme, type Theme } from '@/themes';
+import { readableOn, useTheme, type Theme } from '@/themes';
 import { t } from '@/translations';
 
 import { WalletCardCorner } from './WalletCardCorner';
@@ -65,6 +65,7 @@ export function WalletCard({
   );
   // three touchables side by side, none inside another: a card that cannot open yet still
   // takes the primary choice, also for a screen reader
+  const corner = primary ? colors.primary : colors.walletBorder;
   return (
     <View
       testID={`wallet-card-${address}`}
@@ -115,8 +116,14 @@ export function WalletCard({
         </FadeTouchable>
       )}
       <FadeTouchable testID="wallet-card-star" onPress={handleFavPress} style={styles.badge}>
-        <WalletCardCorner color={primary ? colors.primary : colors.walletBorder}>
-          <Icon name={primary ? 'full-star' : 'outline-star'} size={8} style={styles.star} />
+        <WalletCardCorner color={corner}>
+          <Icon
+            testID="wallet-card-star-glyph"
+            name={primary ? 'full-star' : 'outline-star'}
+            size={8}
+            color={readableOn(colors.border, corner, colors)}
+            style={styles.star}
+          />
         </WalletCardCorner>
       </FadeTouchable>
     </View>

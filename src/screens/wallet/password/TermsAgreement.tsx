@@ -14,7 +14,14 @@ export function TermsAgreement({ navigation }: TermsAgreementProps) {
   const handleTermsClick = () => navigation?.navigate('WalletTerms');
   return (
     <View style={styles.row} testID="terms-agreement">
-      <Checkbox testID="terms-checkbox" checked editable={false} inset={1} style={styles.box}>
+      <Checkbox
+        testID="terms-checkbox"
+        checked
+        editable={false}
+        inset={1}
+        boxSize={BOX}
+        style={styles.box}
+      >
         {t('inputs.terms.text')}{' '}
         <A testID="terms-link" accessibilityRole="link" onPress={handleTermsClick}>
           {t('inputs.terms.link')}
@@ -29,7 +36,9 @@ export function TermsAgreementContainer(props: TermsAgreementProps) {
   return <TermsAgreement {...props} />;
 }
 
+const BOX = 15;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', marginTop: 15 },
-  box: { minHeight: 15 },
+  box: { minHeight: BOX },
 });
