@@ -57,9 +57,13 @@ async function signedCounter(
 }
 
 describe('authenticateCounterOrder', () => {
-  it('gives the locally computed hash of a genuine counter-order', async () => {
-    const order = await signedCounter();
-    expect(authenticateCounterOrder(order, expected)).toBe(order.hash);
+  it('gives a genuine counter-order itself, with the hash computed here', async () => {
+    const genuine = await signedCounter();
+    // the relayer's hash in upper case: what comes back is the local, lower-case one
+    const order = { ...genuine, hash: `0x${String(genuine.hash).slice(2).toUpperCase()}` };
+    const vetted = authenticateCounterOrder(order, expected);
+    expect(vetted?.order).toBe(order);
+    expect(vetted?.hash).toBe(genuine.hash);
   });
 
   const forgeries: [string, (o: CounterOrder) => CounterOrder][] = [
@@ -98,7 +102,7 @@ describe('authenticateCounterOrder', () => {
     ['paying the maker a fee', { makerFee: new Decimal(5) }],
   ])('takes a signed order %s', async (_name, changes) => {
     const order = await signedCounter(changes);
-    expect(authenticateCounterOrder(order, expected)).toBe(order.hash);
+    expect(authenticateCounterOrder(order, expected)).toEqual({ order, hash: order.hash });
   });
 
   it('refuses a signature by another key', async () => {

@@ -1,13 +1,8 @@
 import { NULL_ADDRESS } from '@/constants';
-import {
-  assertSignedOrder,
-  getOrderHash,
-  isValidEthSignSignature,
-  type SignedOrder,
-} from '@/services/zeroEx';
+import { getOrderHash, isSignedOrder, isValidEthSignSignature } from '@/services/zeroEx';
 import Decimal from '@/utils/decimal';
 
-import type { CounterOrder } from './walk';
+import type { CounterOrder, VettedOrder } from './walk';
 
 /** What a counter-order must trade for this attempt to be filled with the user's funds. */
 export interface CounterOrderExpectation {
@@ -24,15 +19,15 @@ const openTo = (field: unknown, user: string) =>
   field === NULL_ADDRESS || (typeof field === 'string' && field.toLowerCase() === user);
 
 /**
- * The order hash computed here when the counter-order is what the relayer claims: the hash it
- * sent, a valid maker signature, the expected Exchange and assets, open to the user, and no
- * fee charged to the user, in the form the market call takes. Null otherwise; nothing here
- * throws.
+ * The counter-order, typed as the signed order it is, with the order hash computed here, when it
+ * is what the relayer claims: the hash it sent, a valid maker signature, the expected Exchange
+ * and assets, open to the user, and no fee charged to the user, in the form the market call
+ * takes. Null otherwise; nothing here throws.
  */
 export function authenticateCounterOrder(
   order: CounterOrder,
   expected: CounterOrderExpectation,
-): string | null {
+): VettedOrder | null {
   const user = expected.takerAddress.toLowerCase();
   if (
     order.exchangeAddress !== expected.exchangeAddress.toLowerCase() ||
@@ -42,17 +37,17 @@ export function authenticateCounterOrder(
     !openTo(order.senderAddress, user) ||
     !(Decimal.isBigNumber(order.takerFee) && order.takerFee.isZero()) ||
     typeof order.hash !== 'string' ||
-    typeof order.signature !== 'string'
+    // the market call's own form check: an order let through here must not sink the fill there
+    !isSignedOrder(order)
   ) {
     return null;
   }
   try {
-    const signed = order as unknown as SignedOrder;
-    // the market call's own form check: an order let through here must not sink the fill there
-    assertSignedOrder(signed);
-    const hash = getOrderHash(signed);
+    const hash = getOrderHash(order);
     if (hash !== order.hash.toLowerCase()) return null;
-    return isValidEthSignSignature(hash, signed.signature, signed.makerAddress) ? hash : null;
+    return isValidEthSignSignature(hash, order.signature, order.makerAddress)
+      ? { order, hash }
+      : null;
   } catch {
     // a form the hash refuses is no order to fill
     return null;

@@ -1,7 +1,7 @@
 import { decodeERC20AssetData, OrderStatus } from '@/services/zeroEx';
 
 import type { VettingReads } from './vettingReads';
-import type { CounterOrder } from './walk';
+import type { SignedCounterOrder } from './walk';
 
 const whole = (value: unknown) => BigInt(String(value));
 
@@ -12,12 +12,12 @@ const whole = (value: unknown) => BigInt(String(value));
  */
 export async function counterOrderFillable(
   reads: VettingReads,
-  order: CounterOrder,
+  order: SignedCounterOrder,
   hash: string,
 ): Promise<boolean> {
-  const token = decodeERC20AssetData(String(order.makerAssetData));
+  const token = decodeERC20AssetData(order.makerAssetData);
   // asked beside the order info: one round trip for the whole book
-  const funds = reads.makerFunds(token, String(order.makerAddress));
+  const funds = reads.makerFunds(token, order.makerAddress);
   const info = await reads.orderInfo(order, hash);
   if (info.orderStatus === OrderStatus.FullyFilled) return true;
   if (info.orderStatus !== OrderStatus.Fillable) return false;

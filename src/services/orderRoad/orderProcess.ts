@@ -78,7 +78,7 @@ async function takeCounterOrders(
   }
 
   const options = { gasPrice: new Decimal(gasPrice).times(GWEI_IN_WEI) };
-  const orders = walk.orders as unknown as SignedOrder[];
+  const orders: SignedOrder[] = walk.orders;
   const txHash =
     info.type === OrderType.Sell
       ? await exchange.marketSellOrders(orders, walk.pay, attempt.address, options)

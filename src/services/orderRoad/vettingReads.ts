@@ -1,7 +1,5 @@
 import type { ContractWrappers, ExchangeOrderInfo, SignedOrder } from '@/services/zeroEx';
 
-import type { CounterOrder } from './walk';
-
 export interface MakerFunds {
   balance: bigint;
   allowance: bigint;
@@ -19,10 +17,10 @@ export class VettingReads {
 
   constructor(private readonly wrappers: ContractWrappers) {}
 
-  orderInfo(order: CounterOrder, hash: string): Promise<ExchangeOrderInfo> {
+  orderInfo(order: SignedOrder, hash: string): Promise<ExchangeOrderInfo> {
     let read = this.infos.get(hash);
     if (read === undefined) {
-      read = this.wrappers.exchange.getOrderInfo(order as unknown as SignedOrder);
+      read = this.wrappers.exchange.getOrderInfo(order);
       this.infos.set(hash, read);
     }
     return read;

@@ -1,7 +1,13 @@
 import { OrderType } from '@/constants';
 import Decimal from '@/utils/decimal';
 
-import { walkCounterOrders, type CounterOrder, type WalkTerms } from './walk';
+import {
+  walkCounterOrders,
+  type CounterOrder,
+  type SignedCounterOrder,
+  type VettedOrder,
+  type WalkTerms,
+} from './walk';
 
 const E18 = 10n ** 18n;
 
@@ -222,6 +228,13 @@ const cases: Case[] = [
   },
 ];
 
+// The walk reads amounts and relayer fields only: the fixtures stand for signed orders the
+// vetting vouched for.
+const vouch = (o: CounterOrder, hash = o.hash as string): VettedOrder => ({
+  order: o as SignedCounterOrder,
+  hash,
+});
+
 async function run(
   c: Pick<Case, 'terms' | 'orders' | 'filled' | 'unfillable'>,
   authentic = (o: CounterOrder) => true,
@@ -234,7 +247,7 @@ async function run(
       queried.push(tag);
       return c.filled?.[tag] ?? 0n;
     },
-    authenticate: (o) => (authentic(o) ? (o.hash as string) : null),
+    authenticate: (o) => (authentic(o) ? vouch(o) : null),
     fillable: async (o) => !(c.unfillable ?? []).includes(o.tag as string),
   });
   return { ...result, queried };
@@ -295,7 +308,7 @@ describe('walkCounterOrders', () => {
     await expect(
       walkCounterOrders([counter('a', 1n, 1n)], terms, {
         filled,
-        authenticate: () => 'h',
+        authenticate: (o) => vouch(o, 'h'),
         fillable: async () => true,
       }),
     ).rejects.toThrow('not whole');
@@ -306,7 +319,7 @@ describe('walkCounterOrders', () => {
     await expect(
       walkCounterOrders([counter('a', 2n * E18, 4n * E18)], buy18('1', '0.5'), {
         filled: () => Promise.reject(new Error('node down')),
-        authenticate: () => 'h',
+        authenticate: (o) => vouch(o, 'h'),
         fillable: async () => true,
       }),
     ).rejects.toThrow('node down');

@@ -1,4 +1,5 @@
 import { OrderType, type OrderTypeValue } from '@/constants';
+import type { SignedOrder } from '@/services/zeroEx';
 import Decimal, { type DecimalValue } from '@/utils/decimal';
 
 /** A counter-order as `uniformOrders` gives it: numeric fields as decimals, relayer fields kept. */
@@ -10,6 +11,15 @@ export interface CounterOrder {
   price?: unknown;
   type?: unknown;
   [field: string]: unknown;
+}
+
+/** A counter-order the vetting found in the signed-order form, relayer fields still on it. */
+export type SignedCounterOrder = CounterOrder & SignedOrder;
+
+/** A counter-order that is what the relayer claims, with the hash computed here. */
+export interface VettedOrder {
+  order: SignedCounterOrder;
+  hash: string;
 }
 
 export interface WalkTerms {
@@ -26,20 +36,20 @@ export interface WalkDeps {
   /** taker-asset base units already filled of an order hash (latest block) */
   filled: (hash: string) => Promise<DecimalValue | bigint>;
   /**
-   * The order's hash computed here when the order is authentic (hash, signature, assets and
-   * exchange as expected), else null. Relayer input is never trusted with the user's funds.
+   * The order, typed, with its hash computed here when it is authentic (hash, signature, assets
+   * and exchange as expected), else null. Relayer input is never trusted with the user's funds.
    */
-  authenticate: (order: CounterOrder) => string | null;
+  authenticate: (order: CounterOrder) => VettedOrder | null;
   /**
    * False when the Exchange would refuse to fill the order (expired, cancelled, maker short of
    * balance or allowance); a fully filled order is fillable here and counts as used up.
    */
-  fillable: (order: CounterOrder, hash: string) => Promise<boolean>;
+  fillable: (order: SignedCounterOrder, hash: string) => Promise<boolean>;
 }
 
 export interface WalkResult {
   /** the counter-orders for the market call, in the relayer's order */
-  orders: CounterOrder[];
+  orders: SignedCounterOrder[];
   usedUpIds: unknown[];
   /** receive-token base units */
   get: Decimal;
@@ -93,42 +103,38 @@ export async function walkCounterOrders(
   }
 
   // Vet every counter-order first: even those not visited go to the chain with the fill.
-  const hashes = new Map<CounterOrder, string>();
-  const authentic = input.filter((order) => {
+  const authentic: VettedOrder[] = [];
+  for (const order of input) {
     // the price check is cheap, the signature check is not
-    if (!usable(order) || worseThanLimit(order, terms)) return false;
-    const hash = deps.authenticate(order);
-    if (hash === null) return false;
-    hashes.set(order, hash);
-    return true;
-  });
+    if (!usable(order) || worseThanLimit(order, terms)) continue;
+    const vetted = deps.authenticate(order);
+    if (vetted !== null) authentic.push(vetted);
+  }
   // One unfillable order would make the whole fill revert: leave it out, fill with the rest.
   const seen = new Set<string>();
-  const distinct = authentic.filter((order) => {
-    const hash = hashes.get(order) as string;
+  const distinct = authentic.filter(({ hash }) => {
     if (seen.has(hash)) return false;
     seen.add(hash);
     return true;
   });
   // all asked at once, so their chain reads go out together
-  const verdicts = await Promise.all(
-    distinct.map((order) => deps.fillable(order, hashes.get(order) as string)),
-  );
-  const orders = distinct.filter((_, i) => verdicts[i]);
+  const verdicts = await Promise.all(distinct.map(({ order, hash }) => deps.fillable(order, hash)));
+  const fillable = distinct.filter((_, i) => verdicts[i]);
+  const orders = fillable.map(({ order }) => order);
 
   let get = new Decimal(0);
   let pay = new Decimal(0);
   const usedUpIndexes: number[] = [];
   const usedUpIds: unknown[] = [];
 
-  for (let i = 0; i < orders.length && get.lt(want); i += 1) {
-    const order = orders[i];
+  for (let i = 0; i < fillable.length && get.lt(want); i += 1) {
+    const { order, hash } = fillable[i];
     const { id } = order;
     const total = order.takerAssetAmount;
     const maker = order.makerAssetAmount;
     for (const field of RELAYER_FIELDS) delete order[field];
 
-    const filled = new Decimal((await deps.filled(hashes.get(order) as string)).toString());
+    const filled = new Decimal((await deps.filled(hash)).toString());
     const remaining = total.minus(filled);
     if (remaining.lte(0)) {
       usedUpIndexes.unshift(i);

@@ -1,4 +1,4 @@
-import { assertSignedOrder } from './form';
+import { assertSignedOrder, isSignedOrder } from './form';
 import type { SignedOrder } from './types';
 
 const address = (byte: string) => '0x' + byte.repeat(20);
@@ -31,5 +31,19 @@ describe('the signed-order form check', () => {
     ['upper-case hex', order.signature.toUpperCase().replace('0X', '0x')],
   ])('refuses a signature with %s', (_name, signature) => {
     expect(() => assertSignedOrder({ ...order, signature })).toThrow(/not an EthSign signature/);
+  });
+
+  it('vouches for a record from outside with further fields', () => {
+    expect(isSignedOrder({ ...order, id: 7, hash: '0x01', price: '0.5' })).toBe(true);
+  });
+
+  it.each<[string, object]>([
+    ['a number for an address', { ...order, takerAddress: 0 }],
+    ['no salt', { ...order, salt: undefined }],
+    ['a fraction for an amount', { ...order, makerAssetAmount: '1.5' }],
+    ['asset data that is no hex', { ...order, makerAssetData: 'ZRX' }],
+    ['no signature', { ...order, signature: undefined }],
+  ])('refuses a record from outside with %s', (_name, record) => {
+    expect(isSignedOrder(record)).toBe(false);
   });
 });

@@ -3,7 +3,13 @@ export { ERC20TokenWrapper } from './erc20Token';
 export { ZeroExError } from './errors';
 export { EtherTokenWrapper } from './etherToken';
 export { ExchangeWrapper } from './exchange';
-export { assertSignedOrder, isHexBytes, isLowerCaseAddress, toOrderStruct } from './form';
+export {
+  assertSignedOrder,
+  isHexBytes,
+  isLowerCaseAddress,
+  isSignedOrder,
+  toOrderStruct,
+} from './form';
 export { exchangeDomain, getOrderHash } from './orderHash';
 export { generatePseudoRandomSalt } from './salt';
 export {

@@ -1,12 +1,13 @@
 import Decimal from '@/utils/decimal';
 
-import type { UintValue } from './types';
-
 const MAX_UINT256 = (1n << 256n) - 1n;
 const DIGITS = /^\d+$/;
 
-/** A uint256 from any form the app holds one in; fails on fractions, signs and exponents. */
-export function toUint256(value: UintValue, what: string): bigint {
+/**
+ * A uint256 from any form the app holds one in (a `UintValue`); fails on anything else, and on
+ * fractions, signs and exponents.
+ */
+export function toUint256(value: unknown, what: string): bigint {
   let whole: bigint;
   if (typeof value === 'bigint') {
     whole = value;
