@@ -3,7 +3,7 @@ import { runSaga } from 'redux-saga';
 import type { LocalAccount } from '../chain';
 import { type GasPrice, setGasPrice } from '@/state/trade';
 import { fetchGasPrice } from '@/state/trade/steps';
-import { t } from '@/translations';
+import { setLocale, t } from '@/translations';
 
 import { startOrderWorld, UNIT } from '../relayer/ordersHarness';
 
@@ -176,21 +176,21 @@ describe('a fill that takes less than asked', () => {
     expect(await w.balance('ZRX', user)).toBe(filled * UNIT);
   });
 
-  it('a sell from a thin book names the traded token sold', async () => {
+  it('a sell from a thin book, in Chinese, names the traded token sold', async () => {
     const w = world();
     const [maker, user] = [w.chain.accounts[1], w.chain.accounts[2]];
     await rest(maker, [['buy', '0.5', '4']]);
     await w.fund(user, { ZRX: 10n * UNIT });
     const caller = w.caller(user);
 
-    await caller.order('sell', '0.5', '10');
+    setLocale('cn');
+    try {
+      await caller.order('sell', '0.5', '10');
+    } finally {
+      setLocale('en');
+    }
 
-    expect(caller.alerts).toEqual([
-      [
-        t('notifications.info'),
-        t('notifications.partial_fill', { filled: '4', amount: '10', symbol: 'ZRX' }),
-      ],
-    ]);
+    expect(caller.alerts).toEqual([['提示', '已成交 4 / 10 ZRX，交易正在处理中']]);
     expect(await w.balance('ZRX', user)).toBe(6n * UNIT);
   });
 });
