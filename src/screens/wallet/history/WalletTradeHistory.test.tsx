@@ -64,6 +64,19 @@ describe('WalletTradeHistoryScreen', () => {
     expect(screen.getByText('2.50000 ETH')).toBeTruthy();
   });
 
+  it('leaves out the rows with a field of the wrong kind and draws the rest', async () => {
+    const good = { date: 0, pair: 'ZRX/WETH', type: 0, price: '0.5', amount: '3', fee: '0.1' };
+    const bad = [
+      { ...good, price: {} },
+      { ...good, pair: { a: 1 } },
+      { ...good, fee: '1e9' },
+    ];
+    draw(async () => [...bad, good] as unknown as UserHistoryEntry[]);
+    await waitFor(() => expect(covered()).toBe(false));
+    expect(screen.getAllByText('buy')).toHaveLength(1);
+    expect(screen.getByText('1.5000')).toBeTruthy();
+  });
+
   it('an empty reply lifts the cover with the headings alone', async () => {
     draw(async () => []);
     await waitFor(() => expect(covered()).toBe(false));

@@ -5,6 +5,7 @@ import { DefaultTable, ScreenContainer, ScrollContainer } from '@/elements';
 import { Alert } from '@/elements/alert';
 import { screenPropShape, type ScreenProps } from '@/navigation/types';
 import { userHistory, withDeadline, type UserHistoryEntry } from '@/services/relayer';
+import { keepRecords, USER_HISTORY_ENTRY } from '@/state/validation';
 import { t } from '@/translations';
 
 import { AccountHeaderContainer } from '../account/AccountHeader';
@@ -39,7 +40,10 @@ export function WalletTradeHistoryScreen({
     asked.then(
       (reply) => {
         if (!live) return;
-        setState({ disabled: false, personalHistory: Array.isArray(reply) ? reply : [] });
+        // a row with a field of the wrong kind is left out, never drawn
+        const rows: unknown = reply;
+        const personalHistory = Array.isArray(rows) ? keepRecords(USER_HISTORY_ENTRY, rows) : [];
+        setState({ disabled: false, personalHistory });
       },
       (error: unknown) => {
         if (!live) return;
