@@ -9,6 +9,7 @@ import { orderForm, type OrderRoadEnv, resetStaticExchange } from '@/services/or
 
 import type { LocalAccount, LocalChain } from '../chain';
 import { setupLocalChain } from '../chain/jest';
+import { waitUntil } from '../support/waitUntil';
 import { type Relayer, startRelayer } from '.';
 import { OrderDesk } from './orders';
 import { orderRoutes } from './ordersRoutes';
@@ -98,12 +99,9 @@ export function startOrderWorld(): () => OrderWorld {
         };
       },
       async requestTo(path) {
-        for (let i = 0; i < 200; i += 1) {
-          const found = relayer.requests.find((r) => r.path === path);
-          if (found) return found;
-          await new Promise((resolve) => setTimeout(resolve, 10));
-        }
-        throw new Error(`no request to ${path}`);
+        const sent = () => relayer.requests.find((r) => r.path === path);
+        await waitUntil(() => sent() !== undefined, `a request to ${path}`);
+        return sent()!;
       },
     };
   });

@@ -12,6 +12,8 @@ import wallet, { walletSaga } from '@/state/wallet';
 import type { Lock } from '@/state/wallet/lock';
 import type { WalletServices } from '@/state/wallet/services';
 
+import { waitUntil } from './waitUntil';
+
 export interface HarnessOptions {
   services: Partial<WalletServices>;
   /** the lock of the stored items; two harnesses given one lock are two tabs of one origin */
@@ -67,13 +69,7 @@ export function startWallet({
 }
 
 /** Resolves once `test` holds, checking after every turn of the event loop. */
-export async function until(test: () => boolean, what = 'condition', timeoutMs = 4000) {
-  const deadline = Date.now() + timeoutMs;
-  while (!test()) {
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 2));
-  }
-}
+export const until = waitUntil;
 
 export const settle = (ms = 30) => new Promise((resolve) => setTimeout(resolve, ms));
 
