@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { CONDITION_WAIT_MS, waitUntil } from '../../test/support/waitUntil';
+
 import { changeTheme, INITIAL_STATE as SETTINGS } from './settings';
 import { restoreSnapshot } from './restoration';
 import { configureStore } from './store';
@@ -33,7 +35,7 @@ const stored = async () => {
 const flushWrites = () => new Promise((resolve) => setTimeout(resolve, 30));
 /** The stored snapshot once the theme written to it is `theme`: a loaded machine writes late. */
 async function storedWithTheme(theme: string) {
-  const deadline = Date.now() + 5000;
+  const deadline = Date.now() + CONDITION_WAIT_MS;
   let outer = await stored().catch(() => undefined);
   while (outer?.settings?.theme !== theme && Date.now() < deadline) {
     await flushWrites();
@@ -153,7 +155,7 @@ describe('a slow read of the snapshot', () => {
       const { store } = await start(50);
       expect(store.getState().settings).toEqual(SETTINGS);
       store.dispatch(changeTheme('dark'));
-      await new Promise((resolve) => setTimeout(resolve, 300));
+      await waitUntil(() => notices.mock.calls.length > 0, 'the late read');
       store.dispatch(changeTheme('light'));
       await flushWrites();
       expect(await AsyncStorage.getItem(KEY)).toBe(before);

@@ -6,6 +6,7 @@ import App from '@/App';
 import { getLocale, setLocale, t } from '@/translations';
 
 import { WHOLE_APP_DRAW_MS } from '../../test/support/appBudget';
+import { CONDITION_WAIT_MS } from '../../test/support/waitUntil';
 
 import { changeLocale, changeTheme, INITIAL_STATE as SETTINGS } from './settings';
 import { REHYDRATED } from './startup';
@@ -51,7 +52,7 @@ const snapshot = (slices: Record<string, unknown>) =>
 const flushWrites = () => new Promise((resolve) => setTimeout(resolve, 20));
 /** Waits, within a bound, until `done` holds: a loaded machine writes late. */
 async function until(done: () => boolean) {
-  const deadline = Date.now() + 5000;
+  const deadline = Date.now() + CONDITION_WAIT_MS;
   while (!done() && Date.now() < deadline) await flushWrites();
 }
 const writes = () => (AsyncStorage.setItem as jest.Mock).mock.calls.length;
@@ -61,7 +62,7 @@ async function storedLocale(locale: string) {
     const outer = JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}');
     return outer.settings ? JSON.parse(outer.settings).locale : undefined;
   };
-  const deadline = Date.now() + 5000;
+  const deadline = Date.now() + CONDITION_WAIT_MS;
   while ((await read()) !== locale && Date.now() < deadline) await flushWrites();
 }
 

@@ -28,6 +28,7 @@ import {
   type Fault,
   type Relayer,
 } from '../relayer';
+import { CONDITION_WAIT_MS } from '../support/waitUntil';
 
 const WAIT = 25;
 // a step's deadline: far above a busy machine's answer, far below a hung one
@@ -144,7 +145,7 @@ const paths = () => relayer.requests.filter((r) => r.method !== 'OPTIONS').map((
 const count = (path: string) => paths().filter((p) => p === path).length;
 const typesOf = (type: string) => actions.filter((t) => t === type).length;
 
-function waitFor(condition: () => boolean, ms = 5000): Promise<void> {
+function waitFor(condition: () => boolean, ms = CONDITION_WAIT_MS): Promise<void> {
   const until = Date.now() + ms;
   return new Promise((resolve, reject) => {
     const check = () => {
@@ -201,7 +202,7 @@ describe('the market loop', () => {
     const { store, trade: state } = makeStore(restored, ACCOUNT);
     store.dispatch(T.initSocketInfo());
     // six faulty passes, then a clean one
-    await waitFor(() => typesOf(T.SET_PERSONAL_ORDERS) >= 2, 10000);
+    await waitFor(() => typesOf(T.SET_PERSONAL_ORDERS) >= 2);
 
     // the token list failed at start and came with the first pass
     expect(count(P.tokens)).toBe(2);
@@ -237,11 +238,11 @@ describe('a relayer that never answers', () => {
     relayer.faults.set(P.book, HUNG);
     const { store, trade: state } = makeStore(restored, ACCOUNT);
     store.dispatch(T.initSocketInfo());
-    await waitFor(() => typesOf(T.SET_GAS_PRICE) === 1, 10000);
+    await waitFor(() => typesOf(T.SET_GAS_PRICE) === 1);
     // the market moves while the book hangs; the next pass brings it
     const gas = relayer.market.gas;
     relayer.market.gas = { fast: 300, average: 100 };
-    await waitFor(() => typesOf(T.SET_PERSONAL_ORDERS) >= 2, 10000).finally(() => {
+    await waitFor(() => typesOf(T.SET_PERSONAL_ORDERS) >= 2).finally(() => {
       relayer.market.gas = gas;
     });
 
@@ -267,9 +268,9 @@ describe('a relayer that never answers', () => {
     relayer.faults.queue(P.tokens, HUNG, { status: 500 });
     const { store, trade: state } = makeStore({ ...restored, currentPair: '' });
     store.dispatch(T.initSocketInfo());
-    await waitFor(() => typesOf(T.SET_TRADE_TOKENS) === 1, 10000);
+    await waitFor(() => typesOf(T.SET_TRADE_TOKENS) === 1);
     expect(state().tokens.map((t) => t.symbol)).toEqual(['WETH', 'ZRX', 'MKR']);
-    await waitFor(() => count(P.gas) >= 5, 10000);
+    await waitFor(() => count(P.gas) >= 5);
 
     const pass = [P.tickers, P.gas];
     expect(paths().slice(0, 13)).toEqual([

@@ -12,6 +12,7 @@ import {
 } from '@/services/relayer';
 
 import { startRelayer, WETH_ADDRESS, ZRX_ADDRESS, type Relayer } from '../relayer';
+import { waitUntil } from '../support/waitUntil';
 
 const ACCOUNT = '0x' + 'ab'.repeat(20);
 const GAS = '/gas/price/query';
@@ -199,7 +200,7 @@ describe('growing the stand-in', () => {
     expect(fixed.url).toBe(`http://127.0.0.1:${port}`);
     fixed.faults.set(GAS, { delayMs: 60_000 });
     const pending = fetch(`${fixed.url}${GAS}`).catch((e: unknown) => e);
-    await new Promise((r) => setTimeout(r, 50));
+    await waitUntil(() => fixed.requests.some((r) => r.path === GAS), 'the request to arrive');
     await fixed.close();
     expect(await pending).toMatchObject(transportFailure);
   });

@@ -115,8 +115,8 @@ describe('change password screen with the wallet worker', () => {
     try {
       fill(OLD);
       await submit();
-      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-      expect(screen.getByTestId('scroll-cover')).toBeTruthy();
+      // the change is under way (its write held): the screen is covered and submits nothing more
+      await waitFor(() => expect(screen.getByTestId('scroll-cover')).toBeTruthy());
       expect(screen.getByTestId('change-password-submit').props.accessibilityState.disabled).toBe(
         true,
       );

@@ -3,6 +3,7 @@ import http from 'node:http';
 import appConfig from '../../../app.config';
 
 import { listenLocal, type LocalServer } from '../../../test/support/listenLocal';
+import { CONDITION_WAIT_MS } from '../../../test/support/waitUntil';
 import { createSentrySink, nameFrame, releaseOf, scrubEvent } from './sentryClient';
 
 const PRIVATE_KEY = '1ab42cc412b618bdea3a599e3c9bae199ebf030895b039e9db1e30dafb12b727';
@@ -121,7 +122,7 @@ describe('the sink', () => {
       stack:
         'TypeError: Network request failed\n    at load (address at index.android.bundle:1:99)',
     });
-    const deadline = Date.now() + 5000;
+    const deadline = Date.now() + CONDITION_WAIT_MS;
     while (bodies.length === 0 && Date.now() < deadline) {
       await new Promise((resolve) => setTimeout(resolve, 20));
     }
