@@ -44,6 +44,7 @@ describe('an unreadable stored item', () => {
     [Items.wallets, '{"not":"a list"}', 2],
     [Items.wallets, '[1, 2', 2],
     [PENDING_CHANGE, '{"from":', 2],
+    [PENDING_CHANGE, '{"from":{"password":1},"to":null}', 2],
   ])('%s holding %j is kept aside and the rest works', async (name, text, keysLeft) => {
     await AsyncStorage.setItem(name, text);
     const h = await unlocked();
