@@ -26,6 +26,7 @@ import type { UpdateClient } from './updateClient';
 import { updateClient } from './updates';
 import { isUnlocked } from './unlock';
 import { useLatch } from './useLatch';
+import { watchWebHistory } from './webHistory';
 
 /** Asks for an update on every return to the foreground, for the life of the app. */
 function useForegroundUpdates(client: UpdateClient) {
@@ -82,6 +83,13 @@ export default function AppNavigator({
       dispatch as NavDispatch,
     );
   }, [unlocked, backKey, store, dispatch]);
+  useEffect(() => {
+    if (!unlocked) return undefined;
+    return watchWebHistory(
+      () => (store.getState() as RootState).navigation,
+      dispatch as NavDispatch,
+    );
+  }, [unlocked, store, dispatch]);
 
   return (
     <GestureRoot style={styles.fill}>

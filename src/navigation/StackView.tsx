@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { NavigatorNode } from './routes';
@@ -20,6 +20,27 @@ export interface StackConfig {
   screenOptions?: ScreenOptions;
   /** no header row at all */
   headerless?: boolean;
+}
+
+/** How long a screen shown again by a press above it takes no press: a double tap's span. */
+export const REVEAL_GUARD_MS = 500;
+
+/**
+ * true for a moment after `focused` turns on again: the second tap of a double tap on a
+ * button that ended the screen above lands here, and must not open anything.
+ */
+function useRevealGuard(focused: boolean): boolean {
+  const [guarded, setGuarded] = useState(false);
+  const was = useRef(focused);
+  useEffect(() => {
+    const revealed = focused && !was.current;
+    was.current = focused;
+    if (!revealed) return undefined;
+    setGuarded(true);
+    const timer = setTimeout(() => setGuarded(false), REVEAL_GUARD_MS);
+    return () => clearTimeout(timer);
+  }, [focused]);
+  return guarded;
 }
 
 const resolve = (options: ScreenOptions | undefined, context: OptionsContext): HeaderOptions =>
@@ -69,6 +90,7 @@ function StackScreen({
   navigation,
   screenProps,
 }: StackScreenProps) {
+  const guarded = useRevealGuard(focused);
   const Screen = config.screens[route.name];
   if (!Screen) throw new Error(`No screen for the route ${route.name}`);
   const context = { navigation, screenProps };
@@ -82,7 +104,7 @@ function StackScreen({
       testID={`route-${route.name}`}
       style={[styles.fill, !focused && styles.hidden]}
       // a screen under another one is out of reach of touches and screen readers
-      pointerEvents={focused ? 'auto' : 'none'}
+      pointerEvents={focused && !guarded ? 'auto' : 'none'}
       accessibilityElementsHidden={!focused}
       importantForAccessibility={focused ? 'auto' : 'no-hide-descendants'}
     >
