@@ -22,8 +22,10 @@ export function gasPriceCap({ gasPrice, baseFee }: NodeFees): Decimal {
 /** Tenths of a gwei to whole gwei, rounded away from zero; a value that is no price throws. */
 function wholeGwei(tenths: unknown): Decimal {
   // plain digits or a finite number only: "0x10" or "1e999" are no figures of tenths of a gwei
-  if (!FIELD_KINDS.figure(tenths)) throw new TypeError('gas price reply holds no price');
-  return new Decimal(tenths as string | number).div(10).integerValue(Decimal.ROUND_UP);
+  if ((typeof tenths !== 'string' && typeof tenths !== 'number') || !FIELD_KINDS.figure(tenths)) {
+    throw new TypeError('gas price reply holds no price');
+  }
+  return new Decimal(tenths).div(10).integerValue(Decimal.ROUND_UP);
 }
 
 /**
