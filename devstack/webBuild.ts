@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { addFontPreloads } from '../scripts/preload-fonts';
 import { repoRoot, stopChild } from './chainNode';
 
 export interface WebBuild {
@@ -16,6 +17,12 @@ export interface WebBuild {
  * Exports the web build with `env` inlined. Metro's cache does not key on EXPO_PUBLIC_ values,
  * so each set of values gets a cache of its own: a build never picks up another's addresses.
  */
+/** The page as the release export makes it: its fonts preloaded. */
+async function withFontPreloads(dir: string): Promise<string> {
+  addFontPreloads(dir);
+  return dir;
+}
+
 export function exportWebBuild(outDir: string, env: Record<string, string>): WebBuild {
   const dir = path.resolve(repoRoot, outDir);
   const digest = createHash('sha256').update(JSON.stringify(env)).digest('hex').slice(0, 12);
@@ -43,7 +50,9 @@ export function exportWebBuild(outDir: string, env: Record<string, string>): Web
   const done = new Promise<string>((resolve, reject) => {
     child.on('error', reject);
     child.on('exit', (code) =>
-      code === 0 ? resolve(dir) : reject(new Error(`web export failed (${code}):\n${output}`)),
+      code === 0
+        ? withFontPreloads(dir).then(resolve, reject)
+        : reject(new Error(`web export failed (${code}):\n${output}`)),
     );
   });
   return { dir, done, cancel: () => stopChild(child) };

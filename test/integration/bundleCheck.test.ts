@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { runCommand } from '../../devstack/runCommand';
 import { checkBundle } from '../../scripts/check-bundle';
+import { preloadedFonts } from '../../scripts/preload-fonts';
 
 // A web export made for the browser tests (store on window, local URLs) leaves its transforms in
 // Metro's cache; the release export that follows must not ship them. Two cold web exports on a
@@ -20,7 +21,7 @@ function releaseExport(outDir: string): string[] {
   const script = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8')).scripts[
     'export:web'
   ] as string;
-  const command = script.replace(/--output-dir \S+/, `--output-dir '${outDir}'`);
+  const command = script.replace(/--output-dir \S+/g, `--output-dir '${outDir}'`);
   expect(command).not.toBe(script);
   return ['sh', '-c', `PATH="${path.join(root, 'node_modules/.bin')}:$PATH" ${command}`];
 }
@@ -57,6 +58,14 @@ it(
 
     await run(releaseExport(release), cache);
     expect(checkBundle([release])).toEqual([]);
+    // the release page asks for its text and icon fonts beside its script
+    const page = fs.readFileSync(path.join(release, 'index.html'), 'utf8');
+    expect(preloadedFonts(page).map((url) => path.basename(url).split('.')[0])).toEqual([
+      'icomoon',
+      'Lato_400Regular',
+      'OpenSans_400Regular',
+      'RobotoCondensed_400Regular',
+    ]);
   },
   BUDGET_MS,
 );

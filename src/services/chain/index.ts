@@ -1,6 +1,7 @@
 import { ChainService } from './ChainService';
-import { generateMne, generatePrivateKey } from './keys';
+import { derivePrivateKey, generateMne, generatePrivateKey } from './keys';
 import { provideChainLayer } from './lazy';
+import { warmUpWhenIdle } from './warmUp';
 import {
   queryAllowance,
   queryBalance,
@@ -20,14 +21,17 @@ export {
 export { type ErrorReport, type ReportSink, errorReporter, setReportSink } from './errorReporter';
 export { type ChainFailure, chainFailureKind } from './failureKind';
 export { ACCOUNT_PATH } from './keys';
-export { generateMne, generatePrivateKey };
+export { derivePrivateKey, generateMne, generatePrivateKey };
 export { type ChainLayer, chainLayerNow, loadChainLayer, withChainLayer } from './lazy';
 export { queryAllowance, queryBalance, queryETHBalance, queryNodeFees, waitForTransactionSuccess };
 export { queryDecimals, type NodeFees } from './queries';
 
+warmUpWhenIdle();
+
 // registers the layer for the code that reaches it lazily (lazy.ts)
 provideChainLayer({
   ChainService,
+  derivePrivateKey,
   generateMne,
   generatePrivateKey,
   queryAllowance,

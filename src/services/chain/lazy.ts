@@ -2,7 +2,7 @@
 // screen needs none of it: it is loaded with import() and reached through here. Code that
 // imports '@/services/chain' directly makes it loaded at once (tests, the order road).
 import type { ChainService } from './ChainService';
-import type { generateMne, generatePrivateKey } from './keys';
+import type { derivePrivateKey, generateMne, generatePrivateKey } from './keys';
 import type {
   queryAllowance,
   queryBalance,
@@ -13,6 +13,7 @@ import type {
 
 export interface ChainLayer {
   ChainService: typeof ChainService;
+  derivePrivateKey: typeof derivePrivateKey;
   generateMne: typeof generateMne;
   generatePrivateKey: typeof generatePrivateKey;
   queryAllowance: typeof queryAllowance;

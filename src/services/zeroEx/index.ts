@@ -11,6 +11,7 @@ export {
   toOrderStruct,
 } from './form';
 export { exchangeDomain, getOrderHash } from './orderHash';
+export { prepareGeneratorTables } from './recover';
 export { generatePseudoRandomSalt } from './salt';
 export {
   type MessageSigner,

@@ -53,6 +53,15 @@ function tableOf(point: Point, window: number): Table {
 const G_WINDOW = 8;
 let generatorTable: Table | undefined;
 
+/**
+ * Makes the one-time tables of G now (this module's and the library's own, which every key
+ * derivation and signature uses), so that no user's press is the first to pay for them.
+ */
+export function prepareGeneratorTables(): void {
+  generatorTable ??= tableOf(ProjectivePoint.BASE, G_WINDOW);
+  ProjectivePoint.BASE.multiply(1n);
+}
+
 interface Known {
   point: Point;
   /** the point's multiples, made at its second check (a one-off address never pays for them) */

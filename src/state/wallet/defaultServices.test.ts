@@ -20,7 +20,8 @@ describe('wallet services over the lazily loaded chain layer', () => {
     expect((await second).split(' ')).toHaveLength(12);
     expect(chainLayerNow()).not.toBeNull();
     // loaded: plain values within the caller's turn, so a flow's effects keep their order
-    expect(services.generatePrivateKey(PHRASE)).toBe(KEY);
     expect(services.generateMne()).toEqual(expect.stringMatching(/^(\w+ ){11}\w+$/));
+    // the key's derivation may run on WebCrypto, which always answers later
+    expect(await services.generatePrivateKey(PHRASE)).toBe(KEY);
   });
 });
