@@ -96,7 +96,8 @@ describe('restoring the snapshot', () => {
       ],
       currentPair: 'ZRX/WETH/X',
       activeTab: 'fav',
-      gasPrice: { gasFastPrice: '1e9' },
+      // even well-formed: a stored gas price was bounded by another run's fees, if at all
+      gasPrice: { gasFastPrice: '20000', gasStandardPrice: '10005', gasSlowPrice: '10' },
     };
     await AsyncStorage.setItem(
       KEY,

@@ -1,12 +1,13 @@
+import { tokenDecimals } from '@/utils/format';
+
 // What one field of a relayer record or of the stored snapshot may hold. Each kind is a plain
 // predicate; the record tables (records.ts) name a kind per field.
 
 const MAX_TEXT = 200;
 /** A figure's text beyond this is no price or amount any screen can show. */
 const MAX_FIGURE_TEXT = 80;
-/** Far above any price, amount or volume, and below where a JS number loses its integers' form. */
+/** Far above any price, amount or volume a market shows. */
 const MAX_FIGURE_NUMBER = 1e30;
-const MAX_DECIMALS = 77;
 /** ±100,000,000 days around 1970: the range a JS date can hold. */
 const MAX_TIME_MS = 8.64e15;
 
@@ -14,8 +15,7 @@ const PLAIN_FIGURE = /^(?:\d+(?:\.\d*)?|\.\d+)$/;
 const SIGNED_FIGURE = /^-?(?:\d+(?:\.\d*)?|\.\d+)$/;
 const ADDRESS = /^0x[0-9a-fA-F]{40}$/;
 // a symbol keys maps and is split out of pair texts: no "/", no blanks or control characters
-const SYMBOL = /^[^/\s\p{Cc}]{1,32}$/u;
-const WHOLE = /^\d{1,12}$/;
+const SYMBOL = /^[^/\s\x00-\x1f\x7f]{1,32}$/;
 
 const isText = (v: unknown): v is string => typeof v === 'string' && v.length <= MAX_TEXT;
 const isSymbol = (v: unknown): v is string => typeof v === 'string' && SYMBOL.test(v);
@@ -45,8 +45,15 @@ export const FIELD_KINDS = {
   /** a change rate, which may be negative */
   signedFigure: figure(SIGNED_FIGURE, true),
   address: (v: unknown) => typeof v === 'string' && ADDRESS.test(v),
-  decimals: (v: unknown) =>
-    typeof v === 'number' && Number.isInteger(v) && v >= 0 && v <= MAX_DECIMALS,
+  /** a token's decimals, read as the order road reads them */
+  decimals: (v: unknown) => {
+    try {
+      tokenDecimals(v);
+      return true;
+    } catch {
+      return false;
+    }
+  },
   /** epoch milliseconds or a date-time text */
   date: (v: unknown) =>
     (typeof v === 'number' && Number.isFinite(v) && Math.abs(v) <= MAX_TIME_MS) || isText(v),
@@ -56,8 +63,6 @@ export const FIELD_KINDS = {
     (typeof v === 'number' && Number.isSafeInteger(v) && v >= 0),
   /** an order side as the relayer writes it: "1", 1, "0"… */
   side: (v: unknown) => (typeof v === 'string' && v.length <= 8) || Number.isSafeInteger(v),
-  /** whole gwei as the trade slice keeps them */
-  wholeText: (v: unknown) => typeof v === 'string' && WHOLE.test(v),
 } as const;
 
 export type FieldKind = keyof typeof FIELD_KINDS;

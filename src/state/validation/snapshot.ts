@@ -51,12 +51,12 @@ const favourites: FieldRestorer = (stored) => {
 
 const orderBook: FieldRestorer = (stored) => (isPlainRecord(stored) ? keepBook(stored) : undefined);
 
-const GAS_FIELDS = ['gasSlowPrice', 'gasStandardPrice', 'gasFastPrice'];
-const gasPrice: FieldRestorer = (stored) =>
-  isPlainRecord(stored) &&
-  GAS_FIELDS.every((field) => !Object.hasOwn(stored, field) || FIELD_KINDS.wholeText(stored[field]))
-    ? stored
-    : undefined;
+/**
+ * Gas prices are never restored: what the user pays is bounded by the node's fee data of this
+ * run, and a stored figure was bounded by an older one, or not at all by a build before the
+ * bound. The first market pass brings them, as on a first start.
+ */
+const notRestored: FieldRestorer = () => undefined;
 
 const pairOrNone: FieldRestorer = (stored) =>
   stored === '' || FIELD_KINDS.pair(stored) ? stored : undefined;
@@ -77,5 +77,5 @@ export const TRADE_FIELDS: Readonly<Record<string, FieldRestorer>> = {
   globalHistory: listOf(HISTORY_ENTRY),
   currentPair: pairOrNone,
   orderBook,
-  gasPrice,
+  gasPrice: notRestored,
 };
