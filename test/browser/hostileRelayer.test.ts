@@ -3,6 +3,8 @@
 // checks shows the area's message with a way back, and no reload brings the fault back.
 import type { Page } from 'playwright-core';
 
+import { CONDITION_WAIT_MS } from '../support/waitUntil';
+
 import { freshPage, settledWithin, visible, withDevStack } from './support';
 
 const STORE = '__QUORVEL_STORE__';
@@ -14,7 +16,7 @@ const stack = withDevStack({
   outDir: 'dist-browser-hostile',
 });
 const onFreshPage = freshPage('hostile', () => stack().webUrl);
-const settled = settledWithin(15000, 100);
+const settled = settledWithin(CONDITION_WAIT_MS, 100);
 afterEach(() => stack().relayer.faults.clear());
 
 /** The pair rows on screen, sorted. */

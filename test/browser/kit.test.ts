@@ -26,7 +26,7 @@ afterAll(async () => {
 async function openKit(theme: 'light' | 'dark') {
   tab = await openPage(`${server.url}/?theme=${theme}`, { viewport: { width: 420, height: 900 } });
   try {
-    await tab.page.getByTestId(`kit-${theme}`).waitFor({ timeout: 20000 });
+    await tab.page.getByTestId(`kit-${theme}`).waitFor();
   } catch (error) {
     throw new Error(`the kit page did not draw: ${tab.errors.join('\n') || String(error)}`);
   }

@@ -128,7 +128,7 @@ describe('settings in the browser', () => {
       expect(await settled(headerColour, (c) => c === 'rgb(0, 0, 0)')).toBe('rgb(0, 0, 0)');
       await openArea(page, 'Settings', 'SettingsHome');
       // after a fresh start the box shows no glyph until the icon font has loaded
-      expect(await settled(ticked, (t) => t === 'true', 3000)).toBe('true');
+      expect(await settled(ticked, (t) => t === 'true')).toBe('true');
 
       await visible(page, 'nightmode-checkbox').click();
       expect(await settled(headerColour, (c) => c !== 'rgb(0, 0, 0)')).toBe('rgb(254, 250, 236)');

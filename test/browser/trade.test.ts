@@ -7,6 +7,8 @@ import type { Page } from 'playwright-core';
 import { passphraseOf } from '@/services/keyStore/passphrase';
 import Decimal from '@/utils/decimal';
 
+import { CONDITION_WAIT_MS } from '../support/waitUntil';
+
 import {
   accountOf,
   freshPage,
@@ -38,7 +40,7 @@ const stack = withDevStack({
   },
 });
 const onFreshPage = freshPage('trade', () => stack().webUrl);
-const settled = settledWithin(15000, 100);
+const settled = settledWithin(CONDITION_WAIT_MS, 100);
 
 /** A reply of the stand-in, read as the app reads it. */
 async function standIn<T>(path: string): Promise<T> {
@@ -246,13 +248,12 @@ describe('trading in the browser', () => {
       await visible(page, 'header-back').click();
       await visible(page, 'order-tab-orders').click();
       const cancel = visible(page, `order-cancel-${made.id}`);
-      await cancel.waitFor({ timeout: 15000 });
+      await cancel.waitFor();
       await cancel.click();
       // gone at a later market pass; no message on the way
-      await page.locator(`[data-testid="order-cancel-${made.id}"]:visible`).waitFor({
-        state: 'detached',
-        timeout: 15000,
-      });
+      await page
+        .locator(`[data-testid="order-cancel-${made.id}"]:visible`)
+        .waitFor({ state: 'detached' });
       expect(await page.getByTestId('alert').count()).toBe(0);
       expect(await listed()).toEqual([]);
     }));

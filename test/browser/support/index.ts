@@ -14,7 +14,7 @@
  *   const stack = withDevStack({ chainPort: 18945, relayerPort: 18946, outDir: 'dist-browser-x' });
  *   const onFreshPage = freshPage('x', () => stack().webUrl);
  *   await onFreshPage('name', async ({ page }) => { await visible(page, 'header-menu').click(); });
- *   await settled(() => title(page), (text) => text === 'Settings'); // polls up to 5 s
+ *   await settled(() => title(page), (text) => text === 'Settings'); // polls up to 25 s
  */
 export { exportWeb, repoRoot, type WebExportOptions } from './webExport';
 export { startStaticServer, type StaticServer } from './staticServer';

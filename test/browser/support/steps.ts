@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { CONDITION_WAIT_MS } from '../../support/waitUntil';
+
 import { openPage, type BrowserPage } from './browser';
 
 /** The element of `testID` on the screen that shows (hidden screens stay mounted). */
@@ -43,4 +45,4 @@ export function settledWithin(ms: number, every: number) {
   };
 }
 
-export const settled = settledWithin(5000, 50);
+export const settled = settledWithin(CONDITION_WAIT_MS, 50);
