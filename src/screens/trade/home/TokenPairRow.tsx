@@ -15,7 +15,7 @@ import type { PairRow } from '@/state/trade';
 import { useTheme } from '@/themes';
 import { t } from '@/translations';
 
-import { useLatest } from '../useLatestCallback';
+import { useLatest } from '../../useLatest';
 import { PriceChangeBadge } from './PriceChangeBadge';
 import { rowColors, rowFigures } from './rowLook';
 import {

@@ -7,7 +7,7 @@ import type { ScreenProps } from '@/navigation/types';
 import type { PairRow } from '@/state/trade';
 import { t } from '@/translations';
 
-import { useLatestCallback } from '../useLatestCallback';
+import { useLatestCallback } from '../../useLatest';
 import { ROW_HEIGHT, mayAddFavorite } from './swipe';
 import { TokenPairRow } from './TokenPairRow';
 

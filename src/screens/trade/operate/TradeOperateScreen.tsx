@@ -21,7 +21,7 @@ import { useTheme } from '@/themes';
 import { t } from '@/translations';
 
 import { balanceOf } from '../figures';
-import { useLatest, useLatestCallback } from '../useLatestCallback';
+import { useLatest, useLatestCallback } from '../../useLatest';
 import { createChainHolder, type ChainHolder } from './chainHolder';
 import type { FormFigures } from './limitOrderState';
 import { LimitOrderForm, type LimitOrderValues } from './LimitOrderForm';
