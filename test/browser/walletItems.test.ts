@@ -1,6 +1,7 @@
-// Two tabs of one browser profile in headless Chromium against the development stack: one
-// changes the password while the other imports an account, at once. The stored items are the
-// profile's one localStorage, and the tabs take turns on them through the browser's Web Locks.
+// The wallet's stored items in headless Chromium against the development stack. Two tabs of one
+// browser profile: one changes the password while the other imports an account, at once; the
+// items are the profile's one localStorage, and the tabs take turns through the Web Locks. And
+// an item that cannot be read: kept aside, the user told, the reset offered.
 import { Wallet } from 'ethers';
 import type { Page } from 'playwright-core';
 
@@ -23,9 +24,9 @@ const IMPORTED = 'legal winner thank year wave sausage worth useful legal winner
 const stack = withDevStack({
   chainPort: 19045,
   relayerPort: 19046,
-  outDir: 'dist-browser-tabs',
+  outDir: 'dist-browser-items',
 });
-const onFreshPage = freshPage('wallet-tabs', () => stack().webUrl);
+const onFreshPage = freshPage('wallet-items', () => stack().webUrl);
 const settled = settledWithin(30000, 100);
 
 async function openArea(page: Page, area: string, screen: string) {
@@ -39,6 +40,25 @@ async function unlock(page: Page, password: string) {
   await page.getByPlaceholder('Type your password..').fill(password);
   await visible(page, 'password-submit').click();
   await visible(page, 'route-TradeHome').waitFor();
+}
+
+const P = passphraseOf(PASSWORD);
+const planted = (key: string) => ({
+  password: makeCheckValue(P),
+  key,
+  wallets: JSON.stringify([makeWalletRecord(STORED.address, 1)]),
+});
+
+/** The stored items of an earlier run, then a fresh start. */
+async function plant(page: Page, items: ReturnType<typeof planted>) {
+  await visible(page, 'header-title').waitFor();
+  // no loops or spreads in page functions: the test transform would call its helpers there
+  await page.evaluate((stored) => {
+    localStorage.setItem('password', stored.password);
+    localStorage.setItem('key', stored.key);
+    localStorage.setItem('wallets', stored.wallets);
+  }, items);
+  await page.reload();
 }
 
 const walletState = <T>(page: Page, field: string) =>
@@ -56,19 +76,7 @@ describe('two tabs of one profile', () => {
   it('a password change and an import at once end with every key opening after a reload', () =>
     onFreshPage('change-and-import', async ({ page: first }) => {
       await visible(first, 'header-title').waitFor();
-      const passphrase = passphraseOf(PASSWORD);
-      const items = {
-        password: makeCheckValue(passphrase),
-        key: JSON.stringify({ [STORED.address]: encryptKey(STORED.key, passphrase) }),
-        wallets: JSON.stringify([makeWalletRecord(STORED.address, 1)]),
-      };
-      // no loops or spreads in page functions: the test transform would call its helpers there
-      await first.evaluate((planted) => {
-        localStorage.setItem('password', planted.password);
-        localStorage.setItem('key', planted.key);
-        localStorage.setItem('wallets', planted.wallets);
-      }, items);
-      await first.reload();
+      await plant(first, planted(JSON.stringify({ [STORED.address]: encryptKey(STORED.key, P) })));
       await unlock(first, PASSWORD);
       // the tabs' turns are the browser's own
       expect(await first.evaluate(() => typeof navigator.locks?.request)).toBe('function');
@@ -155,5 +163,38 @@ describe('two tabs of one profile', () => {
       expect(loaded).toBe(Object.keys(stored).length);
       // nothing was set aside on the way
       expect(await walletState<string[]>(first, 'unreadable')).toEqual([]);
+    }));
+});
+
+describe('an unreadable item', () => {
+  it('is kept aside, the user is told and offered the reset, and the reset clears it', () =>
+    onFreshPage('unreadable', async ({ page }) => {
+      await plant(page, planted('{"0x12": "cut o'));
+      await unlock(page, PASSWORD);
+      await visible(page, 'alert').waitFor();
+      expect(await visible(page, 'alert-message').textContent()).toMatch(
+        /^Some wallet data on this phone could not be read/,
+      );
+      const stored = () =>
+        page.evaluate(() => ({
+          key: localStorage.getItem('key'),
+          aside: localStorage.getItem('key.unreadable'),
+        }));
+      expect(await stored()).toEqual({ key: null, aside: '{"0x12": "cut o' });
+      // dismissed, the list that could be read is still there; the next start asks again
+      await visible(page, 'alert-button-Cancel').click();
+      await openArea(page, 'Wallet', 'WalletHome');
+      await visible(page, `wallet-card-${STORED.address}`).waitFor();
+      await page.reload();
+      await unlock(page, PASSWORD);
+      await visible(page, 'alert').waitFor();
+
+      await visible(page, 'alert-button-Reset wallet').click();
+      await settled(
+        () => page.evaluate(() => localStorage.getItem('key.unreadable')),
+        (aside) => aside === null,
+      );
+      expect(await stored()).toEqual({ key: null, aside: null });
+      expect(await page.evaluate(() => localStorage.getItem('password'))).toBeNull();
     }));
 });
