@@ -7,14 +7,15 @@ import { Provider } from 'react-redux';
 import { setReportSink, type ErrorReport } from '@/services/chain/errorReporter';
 import { rehydrated } from '@/state/startup';
 import { configureStore } from '@/state/store';
-import type { TokenPair } from '@/services/relayer';
-import { setTokenPairs } from '@/state/trade';
+import type { OrderBookEntry, TokenPair } from '@/services/relayer';
+import { setCurrentPair, setOrderBook, setTokenPairs } from '@/state/trade';
 import { setPasswordChecked } from '@/state/wallet';
 import { getTheme, ThemeProvider } from '@/themes';
 import { setLocale } from '@/translations';
 
 import { WHOLE_APP_DRAW_MS } from '../../test/support/appBudget';
 
+import { navigateAction } from './actions';
 import AppNavigator from './AppNavigator';
 import { DrawBoundary } from './DrawBoundary';
 
@@ -121,5 +122,25 @@ describe('the boundary of the trade area in the app', () => {
     fireEvent.press(screen.getByTestId('draw-failure-Trade-back'));
     await waitFor(() => expect(screen.getByTestId('trade-home')).toBeTruthy());
     expect(screen.queryByTestId('draw-failure-Trade')).toBeNull();
+  });
+
+  it('Back from a deeper screen that threw opens the area at its first screen', async () => {
+    const store = await start();
+    act(() => void store.dispatch(setPasswordChecked(true)));
+    await waitFor(() => expect(screen.getByTestId('trade-home')).toBeTruthy());
+    act(() => {
+      store.dispatch(setCurrentPair('ZRX/WETH'));
+      store.dispatch(navigateAction('TradeOrder'));
+    });
+    await waitFor(() => expect(screen.getByTestId('trade-order')).toBeTruthy());
+
+    const bids = [{ price: { toString: 'x' }, amount: '1' }] as unknown as OrderBookEntry[];
+    act(() => void store.dispatch(setOrderBook({ bids })));
+    await waitFor(() => expect(screen.getByTestId('draw-failure-Trade')).toBeTruthy());
+    expect(store.getState().trade.orderBook).toEqual({});
+
+    fireEvent.press(screen.getByTestId('draw-failure-Trade-back'));
+    await waitFor(() => expect(screen.getByTestId('trade-home')).toBeTruthy());
+    expect(screen.queryByTestId('trade-order', { includeHiddenElements: true })).toBeNull();
   });
 });
