@@ -107,8 +107,28 @@ afterAll(async () => {
   setReportSink(null);
   await relayer.close();
 });
-afterEach(() => {
+// A cancelled loop's request may still be on its way to the stand-in; the next test's log
+// must not start with it, so each test ends once its requests have been answered or aborted.
+const inFlight = new Set<Promise<unknown>>();
+const realFetch = globalThis.fetch;
+beforeAll(() => {
+  globalThis.fetch = (...args: Parameters<typeof fetch>) => {
+    const request = realFetch(...args);
+    const settled = request.then(
+      () => undefined,
+      () => undefined,
+    );
+    inFlight.add(settled);
+    void settled.then(() => inFlight.delete(settled));
+    return request;
+  };
+});
+afterAll(() => {
+  globalThis.fetch = realFetch;
+});
+afterEach(async () => {
   tasks.splice(0).forEach((t) => t.cancel());
+  await Promise.all([...inFlight]);
   relayer.faults.clear();
   relayer.requests.length = 0;
   reports.length = 0;
