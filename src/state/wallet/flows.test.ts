@@ -321,8 +321,11 @@ describe('adding accounts', () => {
     const h = await unlocked();
     h.store.dispatch(W.getSeed());
     expect(h.state().seed.split(' ')).toHaveLength(12);
-    ACCOUNTS.forEach((a) => h.store.dispatch(W.clearSeed({ mnemonic: a.phrase })));
-    await added(h, 3);
+    // one after another, as the screens add them: a key's derivation may finish out of turn
+    for (const [i, a] of ACCOUNTS.entries()) {
+      h.store.dispatch(W.clearSeed({ mnemonic: a.phrase }));
+      await added(h, i + 1);
+    }
     expect(h.state().wallets.map((w) => [w.name, w.primary, w.address, w.addr])).toEqual(
       ACCOUNTS.map((a, i) => [
         `Account-${i + 1}`,
