@@ -4,8 +4,9 @@
  *   npx tsx scripts/build-icon-font.ts
  *
  * Writes assets/fonts/icomoon.ttf and src/elements/icon/selection.json. Each 24-unit
- * drawing is scaled onto the 1024 em (baseline 6.25%, so descent 64) and centred in the
- * glyph's advance width. The output is reproducible: same inputs, same bytes.
+ * drawing fills the whole 1024 em (baseline 6.25%, so descent 64), whatever the glyph's
+ * advance width, and is centred in that width: a narrow glyph paints as large as a wide one.
+ * The output is reproducible: same inputs, same bytes.
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -38,11 +39,10 @@ function mdiPath(name: string): string {
 
 /** The glyph's outline on the 1024 grid (y down), centred in its advance width. */
 function placedPath(glyph: GlyphSource): string {
-  const size = Math.min(glyph.width, EM);
-  const scale = size / 24;
+  // every drawing on the same scale: a narrow advance only trims the empty sides
   return svgpath(mdiPath(glyph.mdi))
-    .scale(scale)
-    .translate((glyph.width - size) / 2, (EM - size) / 2)
+    .scale(EM / 24)
+    .translate((glyph.width - EM) / 2, 0)
     .abs()
     .round(1)
     .toString();

@@ -19,6 +19,8 @@ declare module 'opentype.js' {
     unicode?: number;
     advanceWidth?: number;
     path: { commands: unknown[] };
+    /** the ink's box in font units, y up */
+    getBoundingBox(): { x1: number; y1: number; x2: number; y2: number };
   }
   export interface Font {
     names: { windows?: { fontFamily?: { en?: string } } };

@@ -67,6 +67,24 @@ describe('icon font and selection record', () => {
     expect(glyph.advanceWidth).toBe(width);
   });
 
+  const ink = (name: string) => {
+    const code = expected.find(([n]) => n === name)?.[1] ?? 0;
+    const box = font.charToGlyph(String.fromCodePoint(code)).getBoundingBox();
+    return { height: box.y2 - box.y1, left: box.x1, right: box.x2 };
+  };
+
+  it('draws every glyph on one scale: a narrow advance paints as large as a wide one', () => {
+    // the three coins share a row on the wallet card; MDI draws them 20 to 20.5 units tall
+    const coins = ['coin-eth', 'coin-dai', 'coin-zrx'].map((n) => ink(n).height);
+    for (const height of coins) expect(height / coins[1]).toBeCloseTo(1, 1);
+    // the chevron is drawn 12 of 24 units tall: half the em, not a third of it
+    expect(ink('right-arrow').height).toBeGreaterThanOrEqual(0.49 * 1024);
+    for (const [name, , width] of expected) {
+      const { left, right } = ink(name);
+      expect([name, left >= 0, right <= width]).toEqual([name, true, true]);
+    }
+  });
+
   // the material checkbox's glyphs live in the font too, outside the app's own set
   it.each(Object.entries(controlGlyphs))(
     'the font also draws the control glyph "%s"',

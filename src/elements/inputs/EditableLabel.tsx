@@ -46,8 +46,8 @@ export function EditableLabel({
 
   if (!state.editMode) {
     return (
-      <TouchableOpacity testID="editable-label" onPress={start}>
-        <View style={styles.row}>
+      <TouchableOpacity testID="editable-label" onPress={start} style={styles.bounded}>
+        <View style={[styles.row, styles.bounded]}>
           {children}
           <Icon
             name="edit"
@@ -79,5 +79,7 @@ const editorText: TextStyle = { width: 70, color: '#fff' };
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'baseline' },
-  glyph: { marginLeft: 6, marginBottom: -2 },
+  // a long label gives way (its own ellipsis), never the glyph that opens the editor
+  bounded: { maxWidth: '100%' },
+  glyph: { marginLeft: 6, marginBottom: -2, flexShrink: 0 },
 });

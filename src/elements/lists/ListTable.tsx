@@ -4,6 +4,7 @@ import { FlatList, ScrollView, StyleSheet, View, type ViewProps } from 'react-na
 import { useTheme } from '@/themes';
 
 import { Text } from '../base/views';
+import { breakAnywhere } from '../texts/breakable';
 import { flexOf, type Cell, type Row } from './cells';
 
 export interface ListTableCellProps {
@@ -101,7 +102,14 @@ const styles = StyleSheet.create({
   content: { position: 'relative', flexGrow: 1 },
   band: { height: 5, borderTopWidth: 1, borderBottomWidth: 1 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 5 },
-  box: { alignItems: 'center', justifyContent: 'center' },
-  cellText: { fontSize: 12, lineHeight: 15 },
+  // a gap between columns, and cells that never grow past their share
+  box: { alignItems: 'center', justifyContent: 'center', minWidth: 0, paddingHorizontal: 2 },
+  cellText: {
+    fontSize: 12,
+    lineHeight: 15,
+    maxWidth: '100%',
+    textAlign: 'center',
+    ...breakAnywhere,
+  },
   bold: { fontWeight: '700' },
 });

@@ -15,6 +15,7 @@ import {
 import type { OrderSide } from '@/constants';
 import { Alert } from '@/elements/alert';
 import { GasPricePicker } from '@/elements/GasPricePicker';
+import { breakAnywhere } from '@/elements/texts/breakable';
 import { Icon } from '@/elements/icon/Icon';
 import type { FormState } from '@/elements/forms';
 import { useTheme } from '@/themes';
@@ -135,6 +136,7 @@ function LimitOrderFormBase({
     setState((s) => ({ ...s, gasPrice: gasPrice ?? '', amount: amount ?? '', price: price ?? '' }));
 
   const figure = [styles.figure, { fontFamily: typo.condensedFont, color: colors.font }];
+  const caption = [styles.caption, { fontFamily: typo.condensedFont, color: colors.font }];
   const renderForm = (form: FormState<LimitOrderValues>) => {
     const { values: current, touched, errors } = form;
     const price = current.price === undefined ? '' : String(current.price);
@@ -181,7 +183,7 @@ function LimitOrderFormBase({
           <Text style={[styles.heading, { color: colors.font }]}>{t('wallet.amount')}</Text>
           <View style={styles.line}>
             <Text
-              style={[styles.figure, { fontFamily: typo.condensedFont, color: colors.success }]}
+              style={[styles.caption, { fontFamily: typo.condensedFont, color: colors.success }]}
             >
               {t('wallet.max')}
             </Text>
@@ -197,18 +199,18 @@ function LimitOrderFormBase({
           })}
         </FormGroup>
         <View style={styles.line}>
-          <Text style={figure}>{t('wallet.fee')}</Text>
+          <Text style={caption}>{t('wallet.fee')}</Text>
           <Text style={figure}>0.00 ZRX</Text>
         </View>
         <View style={styles.line}>
-          <Text style={figure}>{t('wallet.total')}</Text>
+          <Text style={caption}>{t('wallet.total')}</Text>
           <Text
             testID="order-total"
             style={figure}
           >{`${totalText(amount, price)} ${rightPair}`}</Text>
         </View>
         <View style={styles.line}>
-          <Text style={figure}>{t('wallet.gas_price')}</Text>
+          <Text style={caption}>{t('wallet.gas_price')}</Text>
           <Text testID="order-gas" style={figure}>{`${current.gasPrice} Gwei`}</Text>
         </View>
         <GasPricePicker
@@ -253,7 +255,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 8,
   },
-  figure: { fontSize: 12 },
+  caption: { fontSize: 12, flexShrink: 0, marginRight: 8 },
+  // a long figure breaks inside the form's column, beside its caption
+  figure: { fontSize: 12, flexShrink: 1, textAlign: 'right', ...breakAnywhere },
   heading: { fontSize: 13 },
   italic: { fontStyle: 'italic' },
   submit: { marginTop: 16, marginBottom: 16 },

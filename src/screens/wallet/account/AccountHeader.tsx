@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CopyButton, EditableLabel, SectionHeader } from '@/elements';
@@ -35,7 +35,7 @@ export function AccountHeader({
   const handleNameChangeSubmit = (text: string) => storeWallets(renamed(wallets, address, text));
   const text = [styles.text, { color: theme.colors.accountHeaderColor }];
   const name = (
-    <SectionHeader testID="account-name" style={text}>
+    <SectionHeader testID="account-name" numberOfLines={1} style={[text, styles.shrink]}>
       {current?.name ?? ''}
     </SectionHeader>
   );
@@ -62,8 +62,10 @@ export function AccountHeader({
           <SectionHeader style={text}>{t('wallet.accountHeader.total')}</SectionHeader>
         </View>
         <View style={styles.middle} />
-        <View style={styles.side}>
-          <SectionHeader testID="account-total" style={text}>{`${balance} ETH`}</SectionHeader>
+        <View style={[styles.side, styles.fit]}>
+          <SectionHeader testID="account-total" numberOfLines={1} style={text}>
+            {`${balance} ETH`}
+          </SectionHeader>
         </View>
       </View>
     </View>
@@ -93,4 +95,7 @@ const styles = StyleSheet.create({
   side: { flex: 3 },
   middle: { flex: 5, alignItems: 'center' },
   text: { textAlign: 'center' },
+  shrink: { flexShrink: 1 },
+  // a total past 100 ETH is wider than its column: the empty middle gives way, on one line
+  fit: Platform.select({ web: { minWidth: 'auto' }, default: {} }),
 });

@@ -8,10 +8,8 @@ import { t } from '@/translations';
 
 import { WalletCardCorner } from './WalletCardCorner';
 
-const logos = {
-  light: require('../../../../assets/icons/logo-small-black.png'),
-  dark: require('../../../../assets/icons/logo-small-white.png'),
-};
+// the app's logo, as the drawer shows it, in both themes: the small flat shapes read as a blot
+const logo = require('../../../../assets/icons/logo.png') as number;
 
 export interface WalletCardProps {
   name: string;
@@ -86,11 +84,16 @@ export function WalletCard({
         <View style={styles.upper}>
           <Image
             testID={`wallet-card-logo-${theme.name}`}
-            source={theme.name === 'dark' ? logos.dark : logos.light}
+            source={logo}
+            resizeMode="contain"
             style={styles.logo}
           />
           <View style={styles.column}>
-            <Text style={[styles.name, { fontFamily: typo.condensedFont, color: colors.primary }]}>
+            <Text
+              testID="wallet-card-name"
+              numberOfLines={1}
+              style={[styles.name, { fontFamily: typo.condensedFont, color: colors.primary }]}
+            >
               {name}
             </Text>
             <Text style={[styles.addr, { color: colors.cardWalletColor }]}>{addr}</Text>
@@ -139,7 +142,8 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-start',
   },
   logo: { width: 25, height: 45 },
-  column: { flexDirection: 'column' },
+  // the name ends before the arrow, in one line
+  column: { flexDirection: 'column', flex: 1, minWidth: 0, marginRight: 30 },
   name: { fontSize: 17, letterSpacing: 0.4 },
   addr: { fontSize: 12 },
   coins: { flexDirection: 'row' },
