@@ -1,5 +1,5 @@
 import type { FormikHelpers } from 'formik';
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { object, string } from 'yup';
 
@@ -22,7 +22,7 @@ import { useTheme } from '@/themes';
 import { t } from '@/translations';
 import { decimalPlacesOf, isDecimalText } from '@/utils/decimalText';
 
-import { checkAmount, maxAmountOf, totalText } from '../figures';
+import { checkAmount, totalText } from '../figures';
 import {
   deriveLimitOrderState,
   initialLimitOrderState,
@@ -109,9 +109,15 @@ function LimitOrderFormBase({
   const [state, setState] = useState<LimitOrderState>(() =>
     initialLimitOrderState(values, { gasSlowPrice, gasStandardPrice, gasFastPrice }),
   );
-  const derived = deriveLimitOrderState(state, { values, gasFastPrice });
+  const derived = deriveLimitOrderState(state, {
+    values,
+    gasFastPrice,
+    type,
+    leftAmount,
+    rightAmount,
+  });
   if (derived !== state) setState(derived);
-  const lastMax = useRef('0');
+  const { maxAmount } = derived;
 
   const initialValues = useMemo<LimitOrderValues>(
     () => ({
@@ -127,13 +133,19 @@ function LimitOrderFormBase({
   );
 
   const handleSubmit = (submitted: LimitOrderValues, form: FormikHelpers<LimitOrderValues>) => {
-    const sent = { ...submitted, maxAmount: lastMax.current };
+    const sent = { ...submitted, maxAmount };
     if (alertCheck(sent.amount, sent.maxAmount)) onSend(sent);
     form.setSubmitting(false);
   };
 
   const gasPriceChange = (gasPrice: string | undefined, amount?: string, price?: string) =>
-    setState((s) => ({ ...s, gasPrice: gasPrice ?? '', amount: amount ?? '', price: price ?? '' }));
+    setState((s) => ({
+      ...s,
+      gasPrice: gasPrice ?? '',
+      amount: amount ?? '',
+      price: price ?? '',
+      formPrice: price ?? '',
+    }));
 
   const figure = [styles.figure, { fontFamily: typo.condensedFont, color: colors.font }];
   const caption = [styles.caption, { fontFamily: typo.condensedFont, color: colors.font }];
@@ -141,8 +153,6 @@ function LimitOrderFormBase({
     const { values: current, touched, errors } = form;
     const price = current.price === undefined ? '' : String(current.price);
     const amount = current.amount === undefined ? '' : String(current.amount);
-    const maxAmount = maxAmountOf(type, price, leftAmount, rightAmount, lastMax.current);
-    lastMax.current = maxAmount;
     const field = (name: 'price' | 'amount', units: string, onEnd?: () => void) => (
       <>
         <UnitsTextfield
@@ -155,7 +165,10 @@ function LimitOrderFormBase({
           placeholder={t(`inputs.${name}.placeholder`)}
           textInputStyle={styles.italic}
           error={Boolean(touched[name] && errors[name])}
-          onChange={(fieldName, text) => form.setFieldValue(fieldName, text)}
+          onChange={(fieldName, text) => {
+            form.setFieldValue(fieldName, text);
+            if (fieldName === 'price') setState((s) => ({ ...s, formPrice: text }));
+          }}
           onBlur={(fieldName) => {
             form.setFieldTouched(fieldName, true);
             onEnd?.();
