@@ -21,7 +21,9 @@
  *
  * Faults (faults.ts) apply per path: `delayMs`, then `refuse` (socket closed, no reply), else
  * the reply replaced by `status`, `rawBody` (any text, e.g. not JSON) and/or `json` (a wrong
- * shape). A request to an unknown path gets 404, one with the wrong method 405.
+ * shape). A request to an unknown path gets 404, one with the wrong method 405. A body over
+ * 1 MiB gets 413 without being kept; a POST whose Origin is not one of `origins` gets 403 and
+ * is not carried out (clients that send no Origin, as the phone and the tests, are served).
  * The server is unref'd and its timers too: it never keeps a test process alive, but tests
  * still close it in afterAll. `npx tsx test/relayer/main.ts [port]` runs it on its own.
  */
