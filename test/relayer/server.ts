@@ -27,7 +27,7 @@ export interface ServerParts {
   market: Market;
   faults: Faults;
   requests: RelayerRequest[];
-  /** origins whose pages may read the answers (the served app's) */
+  /** origins whose pages may read the answers and POST (the served app's) */
   origins: ReadonlySet<string>;
 }
 
