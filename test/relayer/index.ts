@@ -14,8 +14,8 @@
  * Options:
  *   port    0 (default) picks a free port; `url` tells which.
  *   seed    fields of the market that replace the default fixture's whole (see market.ts).
- *   origins pages that may read the answers (CORS) and POST; none by default. The development stack
- *           adds its served web build's origin with `allowOrigin`.
+ *   origins pages that may read the answers (CORS) and POST; none by default. The
+ *           development stack adds its served web build's origin with `allowOrigin`.
  *   routes  further route tables (path → { method, handle }), merged over the market routes;
  *           order endpoints plug in here, or later with `route(path, route)`.
  *
@@ -39,7 +39,7 @@ export interface RelayerOptions {
   routes?: RouteTable[];
   /** hold the process open (a standing server, as in main.ts); tests leave this off */
   keepAlive?: boolean;
-  /** origins (as "http://127.0.0.1:8081") whose pages may read the answers and POST; none by default */
+  /** origins (as "http://127.0.0.1:8081") whose pages may read the answers and POST; none yet */
   origins?: string[];
 }
 
