@@ -39,7 +39,7 @@ export interface RelayerOptions {
   routes?: RouteTable[];
   /** hold the process open (a standing server, as in main.ts); tests leave this off */
   keepAlive?: boolean;
-  /** origins (as "http://127.0.0.1:8081") whose pages may read the answers and POST; none yet */
+  /** origins (as "http://127.0.0.1:8081") whose pages may read answers and POST; none by default */
   origins?: string[];
 }
 
