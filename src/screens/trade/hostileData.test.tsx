@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { isAddress } from 'ethers';
 import * as fc from 'fast-check';
 import React from 'react';
 import { Provider } from 'react-redux';
@@ -12,6 +13,7 @@ import type { RootState } from '@/state/store';
 import { fetchTokens, refreshMarket } from '@/state/trade/steps';
 import { getCoinInfo, INITIAL_STATE as TRADE, sortOrderBook, tokenPairsData } from '@/state/trade';
 import { getTheme, ThemeProvider } from '@/themes';
+import { tokenDecimals } from '@/utils/format';
 
 import { WHOLE_APP_DRAW_MS } from '../../../test/support/appBudget';
 import { fakeNavigation } from '../../../test/support/fakeNavigation';
@@ -102,6 +104,11 @@ describe('random relayer replies through the market steps', () => {
         const store = await marketAfter(replies, activeTab);
         // the selectors the screens read, on every store; one store in ten drawn whole
         const { trade } = store.getState();
+        // the order road keys books and amounts on these
+        for (const token of trade.tokens) {
+          expect(isAddress(token.address)).toBe(true);
+          expect(() => tokenDecimals(token.decimals)).not.toThrow();
+        }
         tokenPairsData(trade);
         getCoinInfo(store.getState());
         sortOrderBook(trade.orderBook.bids);
