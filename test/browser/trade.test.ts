@@ -258,6 +258,54 @@ describe('trading in the browser', () => {
       expect(await listed()).toEqual([]);
     }));
 
+  it('an order request that is never answered ends in the error alert; the screen stays usable and the pair list fresh', () =>
+    onFreshPage('silent', async ({ page }) => {
+      const { relayer } = stack();
+      const tickers = relayer.market.tickers.map((ticker) => ({ ...ticker }));
+      relayer.faults.set('/order/exchange/limit', { delayMs: 600000 });
+      try {
+        await signIn(page, account, PASSWORD);
+        await openPair(page, 'TKA');
+        await visible(page, 'pair-buy').click();
+        await settled(
+          () => visible(page, 'order-balance').textContent(),
+          (t) => t !== '0.0000 WETH',
+        );
+        await typeFigure(page, 'price', '0.004');
+        await typeFigure(page, 'amount', '10');
+        await confirmOrder(page);
+
+        // while the order waits, the market moves: the pair list (kept under this screen)
+        // draws it from the next passes
+        const tka = relayer.market.tickers.find((ticker) => ticker.symbol === 'TKA');
+        if (!tka) throw new Error('no TKA ticker');
+        tka.price = '0.0123';
+        const listed = () => page.getByTestId('pair-price-TKA').first().textContent();
+        expect(await settled(listed, (text) => text === '0.0123', 30000)).toBe('0.0123');
+        expect(await page.getByTestId('alert').count()).toBe(0);
+        expect(await page.locator('[data-testid="scroll-cover"]:visible').count()).toBeGreaterThan(
+          0,
+        );
+
+        // the request's deadline passes: the alert of a failed request, and every cover lifts
+        await visible(page, 'alert-title').waitFor({ timeout: 60000 });
+        expect(await alertShown(page)).toEqual(['ERROR', 'Order process error']);
+        expect(await page.locator('[data-testid="scroll-cover"]:visible').count()).toBe(0);
+        // the form takes a new order again
+        await visible(page, 'order-submit').click();
+        await visible(page, 'confirm-cancel').click();
+
+        tka.price = '0.0124';
+        await visible(page, 'header-back').click();
+        await visible(page, 'header-back').click();
+        const shown = () => visible(page, 'pair-price-TKA').textContent();
+        expect(await settled(shown, (text) => text === '0.0124', 30000)).toBe('0.0124');
+      } finally {
+        relayer.faults.clear('/order/exchange/limit');
+        relayer.market.tickers = tickers;
+      }
+    }));
+
   it('a counter-order whose price was changed costs the user nothing and alerts the error', () =>
     onFreshPage('lie', async ({ page }) => {
       await signIn(page, account, PASSWORD);

@@ -2,6 +2,8 @@
 // connection and never answers.
 import http from 'node:http';
 
+import { runSaga } from 'redux-saga';
+
 import {
   queryGasPrice,
   RelayerTimeoutError,
@@ -10,6 +12,7 @@ import {
   setRelayerDeadlines,
   withDeadline,
 } from '@/services/relayer';
+import { pollMarket } from '@/state/trade/saga';
 
 import { startRelayer, type Relayer } from '../relayer';
 import { listenLocal } from '../support/listenLocal';
@@ -55,16 +58,40 @@ describe('a relayer call under its deadline', () => {
     await expect(withDeadline('userCall', silent)).rejects.toBeInstanceOf(RelayerTimeoutError);
   });
 
-  it('aborts the request, so the connection is freed', async () => {
+  // each starts a call and gives the way to give it up once its request is under way
+  it.each<[string, () => { ended: Promise<unknown>; giveUp: () => void }]>([
+    ['the deadline passes', () => ({ ended: gas(), giveUp: () => undefined })],
+    [
+      'the caller stops first',
+      () => {
+        const stop = new AbortController();
+        const ended = withDeadline('userCall', queryGasPrice, stop.signal);
+        return { ended, giveUp: () => stop.abort() };
+      },
+    ],
+    [
+      'the market loop is cancelled',
+      () => {
+        const task = runSaga({ dispatch: () => undefined, getState: () => ({}) }, pollMarket);
+        return { ended: task.toPromise(), giveUp: () => task.cancel() };
+      },
+    ],
+  ])('aborts the request when %s, so the connection is freed', async (_case, start) => {
     const closed: Promise<void>[] = [];
+    let arrived: () => void = () => undefined;
+    const request = new Promise<void>((resolve) => (arrived = resolve));
     // takes the request and never answers
     const server = http.createServer((req) => {
       closed.push(new Promise((resolve) => req.socket.once('close', () => resolve())));
+      arrived();
     });
     const silent = await listenLocal(server);
     try {
       setRelayerBaseUrl(silent.url);
-      await expect(gas()).rejects.toBeInstanceOf(RelayerTimeoutError);
+      const call = start();
+      await request;
+      call.giveUp();
+      await call.ended.catch(() => undefined);
       expect(closed).toHaveLength(1);
       // resolves only once the app's side has closed the socket (the test's time-out otherwise)
       await closed[0];

@@ -49,36 +49,63 @@ export class RelayerTimeoutError extends Error {
   }
 }
 
+/** The caller gave up on the call before its deadline (`stop` of `withDeadline`). */
+export class RelayerCallStoppedError extends Error {
+  constructor() {
+    super('The relayer call was given up');
+    this.name = 'RelayerCallStoppedError';
+  }
+}
+
 /**
  * Runs one relayer call under the deadline of its kind. Past it the call fails with
  * `RelayerTimeoutError` and its request is aborted through the signal it was handed; a reply
- * that comes later is dropped, even from a request that ignores the signal.
+ * that comes later is dropped, even from a request that ignores the signal. `stop` lets the
+ * caller give up sooner (a cancelled worker), with `RelayerCallStoppedError`.
  */
 export function withDeadline<T>(
   kind: keyof RelayerDeadlines,
   call: (signal: AbortSignal) => Promise<T>,
+  stop?: AbortSignal,
 ): Promise<T> {
   const ms = current[kind];
   const controller = new AbortController();
   return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => {
-      // the caller hears of the deadline, not of the abort it causes
-      reject(new RelayerTimeoutError(ms));
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const done = () => {
+      clearTimeout(timer);
+      stop?.removeEventListener('abort', onStop);
+    };
+    // the caller hears why the call ended, not of the abort that follows
+    const end = (error: Error) => {
+      done();
+      reject(error);
       controller.abort();
-    }, ms);
-    const settle =
-      <V>(finish: (value: V) => void) =>
-      (value: V) => {
-        clearTimeout(timer);
-        finish(value);
-      };
+    };
+    const onStop = () => end(new RelayerCallStoppedError());
+    if (stop?.aborted) {
+      onStop();
+      return;
+    }
+    stop?.addEventListener('abort', onStop);
+    timer = setTimeout(() => end(new RelayerTimeoutError(ms)), ms);
     let request: Promise<T>;
     try {
       request = call(controller.signal);
     } catch (error) {
-      settle(reject)(error);
+      done();
+      reject(error);
       return;
     }
-    request.then(settle(resolve), settle(reject));
+    request.then(
+      (value) => {
+        done();
+        resolve(value);
+      },
+      (error: unknown) => {
+        done();
+        reject(error);
+      },
+    );
   });
 }

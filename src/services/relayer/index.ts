@@ -3,6 +3,7 @@ export * from './errors';
 export * from './types';
 export { Get, Post, formEncode, setRelayerBaseUrl, getRelayerBaseUrl } from './http';
 export {
+  RelayerCallStoppedError,
   RelayerTimeoutError,
   relayerDeadlines,
   setRelayerDeadlines,

@@ -1,4 +1,4 @@
-import type { SagaIterator } from 'redux-saga';
+import { CANCEL, type SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import { errorReporter } from '@/services/chain/errorReporter';
@@ -36,7 +36,11 @@ import { getCurrentPair, mapTokens } from './selectors';
 
 /** One request of the market loop, under the loop's deadline. */
 function ask<T>(request: (signal: AbortSignal) => Promise<T>): Promise<T> {
-  return withDeadline('marketStep', request);
+  const stop = new AbortController();
+  // a cancelled task (the store's workers stopped) gives its request up at once
+  return Object.assign(withDeadline('marketStep', request, stop.signal), {
+    [CANCEL]: () => stop.abort(),
+  });
 }
 
 function dropping(body: () => SagaIterator) {
