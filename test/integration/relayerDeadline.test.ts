@@ -11,6 +11,7 @@ import {
   setRelayerBaseUrl,
   setRelayerDeadlines,
   withDeadline,
+  type RelayerDeadlines,
 } from '@/services/relayer';
 import { pollMarket } from '@/state/trade/saga';
 
@@ -58,11 +59,20 @@ describe('a relayer call under its deadline', () => {
     await expect(withDeadline('userCall', silent)).rejects.toBeInstanceOf(RelayerTimeoutError);
   });
 
-  // each starts a call and gives the way to give it up once its request is under way
-  it.each<[string, () => { ended: Promise<unknown>; giveUp: () => void }]>([
-    ['the deadline passes', () => ({ ended: gas(), giveUp: () => undefined })],
+  // each starts a call and gives the way to give it up once its request is under way; with
+  // deadlines of an hour, only the giving up can end the ones that give up
+  const HOUR = { userCall: 3600000, marketStep: 3600000 };
+  it.each<
+    [string, Partial<RelayerDeadlines>, () => { ended: Promise<unknown>; giveUp: () => void }]
+  >([
+    [
+      'the deadline passes',
+      { userCall: DEADLINE },
+      () => ({ ended: gas(), giveUp: () => undefined }),
+    ],
     [
       'the caller stops first',
+      HOUR,
       () => {
         const stop = new AbortController();
         const ended = withDeadline('userCall', queryGasPrice, stop.signal);
@@ -71,12 +81,13 @@ describe('a relayer call under its deadline', () => {
     ],
     [
       'the market loop is cancelled',
+      HOUR,
       () => {
         const task = runSaga({ dispatch: () => undefined, getState: () => ({}) }, pollMarket);
         return { ended: task.toPromise(), giveUp: () => task.cancel() };
       },
     ],
-  ])('aborts the request when %s, so the connection is freed', async (_case, start) => {
+  ])('aborts the request when %s, so the connection is freed', async (_case, deadlines, start) => {
     const closed: Promise<void>[] = [];
     let arrived: () => void = () => undefined;
     const request = new Promise<void>((resolve) => (arrived = resolve));
@@ -88,6 +99,7 @@ describe('a relayer call under its deadline', () => {
     const silent = await listenLocal(server);
     try {
       setRelayerBaseUrl(silent.url);
+      setRelayerDeadlines(deadlines);
       const call = start();
       await request;
       call.giveUp();
@@ -96,6 +108,8 @@ describe('a relayer call under its deadline', () => {
       // resolves only once the app's side has closed the socket (the test's time-out otherwise)
       await closed[0];
     } finally {
+      setRelayerDeadlines(null);
+      setRelayerDeadlines({ userCall: DEADLINE });
       setRelayerBaseUrl(relayer.url);
       await silent.close();
     }
