@@ -1,10 +1,17 @@
 // The trade road in headless Debian Chromium against the development stack: a keystroke in
-// the pair-list search over 2,000 pairs, from the key to the drawn list; and a taker fill,
-// from OK on the confirmation panel to the lowered panel, beside the chain's own mining time.
+// the pair-list search over 2,000 pairs, from the key to the drawn list; and taker fills
+// against one and against 50 counter-orders with the node 50 ms away (a proxy that delays and
+// counts every chain request), from OK on the confirmation panel to the lowered panel.
 import type { TokenPair } from '@/services/relayer';
 
+import type { Page } from 'playwright-core';
+
+import { signedOrder } from '../devstack/seed';
 import { startDevStack, type DevStack } from '../devstack/stack';
+import { getOrderHash } from '../src/services/zeroEx';
 import { accountOf, signIn } from '../test/browser/support/account';
+import { sequentialRoundTrips } from '../test/chain/countingProxy';
+import { testPortShift } from '../test/support/portShift';
 import { median, withPage } from './support/page';
 
 const PAIRS = 2000;
@@ -65,59 +72,151 @@ async function searchKeystrokes(stack: DevStack): Promise<string> {
     return (
       `search keystroke over ${PAIRS} pairs: median ${ms(median(times.map((t) => t.dom)))} ` +
       `to the list's change, ${ms(median(times.map((t) => t.frame)))} to the next frame ` +
-      `(${times.length} keys; a frame is 16.7 ms)`
+      `(${times.length} keys; a frame is 16.7 ms); worst after the first key ` +
+      `${ms(Math.max(...times.slice(1).map((t) => t.dom)))}`
     );
   });
 }
 
-async function takerFill(stack: DevStack): Promise<string> {
+const FILL_RUNS = 5;
+const NODE_DELAY_MS = 50;
+const OFFERS = 50;
+
+interface FillRun {
+  ms: number;
+  requests: number;
+  roundTrips: number;
+}
+
+/** Fresh offers of 0.1 TKB at 0.5 WETH from the market maker, as many as asked. */
+async function restTkbOffers(stack: DevStack, count: number) {
+  const { chain, relayer, seeded } = stack;
+  const token = (symbol: string) => chain.addresses.tokens.find((t) => t.symbol === symbol)!;
+  const [tkb, weth] = [token('TKB'), token('WETH')];
+  const maker = chain.signer(seeded.maker);
+  if (count > 0) {
+    await chain.setTokenBalance(tkb.address, seeded.maker.address, 10n ** 12n);
+    await chain.approveProxy(tkb.address, seeded.maker, 2n ** 256n - 1n);
+  }
+  for (let i = 0; i < count; i += 1) {
+    const order = await signedOrder(chain, maker, tkb, weth, {
+      side: 'sell',
+      price: '0.5',
+      amount: '0.1',
+    });
+    stack.desk.save(relayer.market, { orderDetail: order, hash: getOrderHash(order) });
+  }
+}
+
+/** Buys on the pair's buy screen: from OK to the lowered panel, and what the node was asked. */
+async function fillOnce(stack: DevStack, page: Page, price: string, amount: string) {
+  await page.locator('[data-testid="order-price"]:visible').fill(price);
+  await page.locator('[data-testid="order-amount"]:visible').fill(amount);
+  await page.locator('[data-testid="order-submit"]:visible').click();
+  const ok = page.locator('[data-testid="confirm-ok"]:visible');
+  await ok.waitFor();
+  const proxy = stack.proxy!;
+  // timed in the page, as the user sees it: from the press of OK to the frame without covers
+  await page.evaluate(() => {
+    const w = window as unknown as { __ok?: number; __lowered?: number };
+    w.__ok = undefined;
+    w.__lowered = undefined;
+    const ok = document.querySelector('[data-testid="confirm-ok"]');
+    ok?.addEventListener('pointerdown', () => (w.__ok = performance.now()), { once: true });
+    new MutationObserver((_, observer) => {
+      if (
+        w.__ok !== undefined &&
+        !document.querySelector('[data-testid="trade-operate"] [data-testid="scroll-cover"]')
+      ) {
+        w.__lowered = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const start = performance.now();
+  await ok.click();
+  await page.waitForFunction(() => (window as { __lowered?: number }).__lowered, null, {
+    timeout: 60000,
+  });
+  const end = performance.now();
+  const lowered = await page.evaluate(() => {
+    const w = window as unknown as { __ok: number; __lowered: number };
+    return w.__lowered - w.__ok;
+  });
+  // a road that failed fast is no figure
+  const message = await page.locator('[data-testid="alert-message"]:visible').textContent();
+  if (message !== 'Transaction is on processing') throw new Error(`the fill said: ${message}`);
+  await page.locator('[data-testid="alert-button-OK"]:visible').click();
+  // the balance loop may ask the node meanwhile: only what started inside the run counts
+  const during = proxy.requests.filter((r) => r.start >= start && r.start <= end);
+  return {
+    ms: lowered,
+    requests: during.length,
+    roundTrips: sequentialRoundTrips(during).length,
+  };
+}
+
+async function openBuy(page: Page, symbol: string) {
+  await page.getByPlaceholder('Type your search...').fill(symbol);
+  await page.locator(`[data-testid="pair-content-${symbol}"]:visible`).click();
+  await page.locator('[data-testid="pair-buy"]:visible').click();
+  await page
+    .locator('[data-testid="order-balance"]:visible', { hasText: 'WETH' })
+    .waitFor({ timeout: 15000 });
+}
+
+function fillLine(label: string, runs: FillRun[]) {
+  return (
+    `taker fill against ${label}, node ${NODE_DELAY_MS} ms away: OK to the lowered panel ` +
+    `median ${ms(median(runs.map((r) => r.ms)))}; ${median(runs.map((r) => r.requests))} ` +
+    `chain requests in ${median(runs.map((r) => r.roundTrips))} sequential round trips ` +
+    `(medians of ${runs.length})`
+  );
+}
+
+async function takerFills(stack: DevStack): Promise<string[]> {
   const account = accountOf(stack.seeded.mnemonic);
   const weth = stack.chain.addresses.tokens.find((t) => t.symbol === 'WETH')!.address;
   await stack.chain.approveProxy(weth, account, 2n ** 256n - 1n);
-  return withPage(stack.webUrl, async (page) => {
-    await signIn(page, account, PASSWORD);
-    await page.getByPlaceholder('Type your search...').fill('ZRX');
-    await page.locator('[data-testid="pair-content-ZRX"]:visible').click();
-    const offer = page.locator(
-      '[data-testid="book-offers"]:visible [data-testid="table-row-touchable"]',
-    );
-    await offer.first().waitFor({ timeout: 15000 });
-    await offer.first().click();
-    await page
-      .locator('[data-testid="order-balance"]:visible', { hasText: '10.00000 WETH' })
-      .waitFor({ timeout: 15000 });
-    // a fifth of the resting offer: the fill is the same work whatever its size
-    await page.locator('[data-testid="order-amount"]:visible').fill('200');
-    await page.locator('[data-testid="order-submit"]:visible').click();
-    const ok = page.locator('[data-testid="confirm-ok"]:visible');
-    await ok.waitFor();
-    const start = performance.now();
-    await ok.click();
-    await page
-      .locator('[data-testid="scroll-cover"]')
-      .first()
-      .waitFor({ state: 'detached', timeout: 60000 });
-    const lowered = performance.now() - start;
-
-    const signer = stack.chain.signer(stack.chain.accounts[0]);
-    const mineStart = performance.now();
-    await (await signer.sendTransaction({ to: signer.address, value: 0n })).wait();
-    const mined = performance.now() - mineStart;
-    return `taker fill: OK to the lowered panel ${ms(lowered)}; one transaction mined alone ${ms(mined)}`;
-  });
+  await stack.chain.setTokenBalance(weth, account.address, 100n * 10n ** 18n);
+  const runs = (symbol: string, price: string, amount: string, offers: number) =>
+    withPage(stack.webUrl, async (page) => {
+      await signIn(page, account, PASSWORD);
+      await openBuy(page, symbol);
+      const done: FillRun[] = [];
+      for (let i = 0; i < FILL_RUNS; i += 1) {
+        await restTkbOffers(stack, offers);
+        done.push(await fillOnce(stack, page, price, amount));
+      }
+      return done;
+    });
+  // a twentieth of the resting ZRX offer each time: the fill is the same work whatever its size
+  const one = await runs('ZRX', '0.0021', '50', 0);
+  const many = await runs('TKB', '0.5', String(OFFERS / 10), OFFERS);
+  const signer = stack.chain.signer(stack.chain.accounts[0]);
+  const mineStart = performance.now();
+  await (await signer.sendTransaction({ to: signer.address, value: 0n })).wait();
+  const mined = performance.now() - mineStart;
+  return [
+    fillLine('one counter-order', one),
+    fillLine(`${OFFERS} counter-orders`, many),
+    `  one transaction mined alone: ${ms(mined)}`,
+  ];
 }
 
 export async function reports(): Promise<string[]> {
+  const shift = testPortShift();
   const stack = await startDevStack({
-    chainPort: 19245,
-    relayerPort: 19246,
+    chainPort: 19245 + shift,
+    relayerPort: 19246 + shift,
     webPort: 0,
     outDir: 'dist-bench-trade',
+    chainProxy: { port: 19247 + shift, delayMs: NODE_DELAY_MS },
   });
   try {
-    // the fill first: with 2,000 pairs the list takes longer to reach the one to trade
-    const fill = await takerFill(stack);
-    return [await searchKeystrokes(stack), fill];
+    // the fills first: with 2,000 pairs the list takes longer to reach the one to trade
+    const fills = await takerFills(stack);
+    return [await searchKeystrokes(stack), ...fills];
   } finally {
     await stack.close();
   }

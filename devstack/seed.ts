@@ -48,7 +48,7 @@ export function marketSeed(tokens: LocalToken[]): { tokens: Token[]; tickers: To
   return { tokens: listed, tickers };
 }
 
-interface Resting {
+export interface Resting {
   side: 'buy' | 'sell';
   /** WETH per traded token */
   price: string;
@@ -73,7 +73,8 @@ const BOOK: Record<string, Resting[]> = {
 const baseUnits = (value: Decimal, decimals: number) =>
   BigInt(value.shiftedBy(decimals).integerValue(Decimal.ROUND_DOWN).toFixed());
 
-async function signedOrder(
+/** A resting order of `maker`, signed, as the stand-in's book holds it. */
+export async function signedOrder(
   chain: LocalChain,
   maker: Wallet,
   traded: LocalToken,

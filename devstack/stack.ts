@@ -1,4 +1,5 @@
 import { startChain, type LocalChain } from '../test/chain';
+import { type CountingProxy, startCountingProxy } from '../test/chain/countingProxy';
 import { startRelayer, type Relayer } from '../test/relayer';
 import { chartRoutes } from '../test/relayer/chartRoutes';
 import { OrderDesk } from '../test/relayer/orders';
@@ -20,6 +21,11 @@ export interface DevStackOptions {
   exposeStore?: boolean;
   /** false: no web build (chain and relayer only) */
   web?: boolean;
+  /**
+   * The web build reaches the chain through a counting proxy on this port, which adds
+   * `delayMs` to every request: a node far away (benches).
+   */
+  chainProxy?: { port: number; delayMs: number };
   log?: (line: string) => void;
 }
 
@@ -32,6 +38,10 @@ export interface DevStack {
   env: Record<string, string>;
   seeded: Seeded;
   chain: LocalChain;
+  /** the stand-in's order book */
+  desk: OrderDesk;
+  /** with `chainProxy`: what the web build asked of the chain */
+  proxy?: CountingProxy;
   relayer: Relayer;
   /** stops everything it started: server, relayer, chain node, a running export */
   close(): Promise<void>;
@@ -70,6 +80,7 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
     outDir = 'dist-devstack',
     exposeStore = false,
     web = true,
+    chainProxy,
     log = () => undefined,
   } = options;
   await assertPortsFree([
@@ -109,7 +120,15 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
     const seeded = await seedMarket(chain, relayer, desk);
     log(`market maker ${seeded.maker.address} with ${seeded.orders} resting orders`);
 
-    const env = buildEnv(chain, relayer.url, exposeStore);
+    let proxy: CountingProxy | undefined;
+    if (chainProxy !== undefined) {
+      proxy = await startCountingProxy(chain.url, chainProxy);
+      closers.push(proxy.close);
+    }
+    const env = {
+      ...buildEnv(chain, relayer.url, exposeStore),
+      ...(proxy ? { EXPO_PUBLIC_NODE_URL: proxy.url } : {}),
+    };
     let webUrl = '';
     if (web) {
       log('exporting the web build');
@@ -128,6 +147,8 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
       env,
       seeded,
       chain,
+      desk,
+      proxy,
       relayer,
       close,
     };
