@@ -128,4 +128,21 @@ describe('two tabs: a password change and an import at once', () => {
     b.store.dispatch(W.checkPassword(NEW_PASSWORD));
     await until(() => Object.keys(b.state().keys).length === 2, "B's keys under the new one");
   });
+
+  it('a tab whose passphrase was changed elsewhere cannot change it again from there', async () => {
+    const shared = createLock();
+    const a = await unlocked(tab(shared));
+    const b = await unlocked(tab(shared));
+    a.store.dispatch(W.changePassword({ password: OLD_PASSWORD, password_new: NEW_PASSWORD }));
+    await until(() => a.state().passwordChange === 'stored', "A's change");
+    const check = await AsyncStorage.getItem(Items.password);
+
+    // B's user knows only the old password, and types it
+    b.store.dispatch(W.changePassword({ password: OLD_PASSWORD, password_new: 'third-one' }));
+
+    await until(() => b.state().passwordChange === 'failed', "B's change to end");
+    expect(b.reports.map((r) => r.message)).toEqual([expect.stringContaining('changed elsewhere')]);
+    expect(b.state()).toMatchObject({ password: '', passwordSet: true });
+    expect(await AsyncStorage.getItem(Items.password)).toBe(check);
+  });
 });

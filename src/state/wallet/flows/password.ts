@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, put } from 'redux-saga/effects';
+import { call, delay, put, select } from 'redux-saga/effects';
 
 import {
   beginChange,
@@ -28,7 +28,12 @@ import {
   setPasswordChecked,
   setPasswordSet,
 } from '../actions';
-import type { ChangePasswordPayload, HashPasswordPayload, PasswordChangeOutcome } from '../types';
+import type {
+  ChangePasswordPayload,
+  HashPasswordPayload,
+  PasswordChangeOutcome,
+  WalletState,
+} from '../types';
 import { readKeyItem, settleKeyStore } from './storedItems';
 
 export const PASSWORD_INCORRECT = 'notifications.password_incorrect';
@@ -131,6 +136,7 @@ export function* replacePassword(ctx: WalletContext, payload: ChangePasswordPayl
 }
 
 const FLOW = 'replacePassword';
+const selectPassphrase = (state: { wallet: WalletState }) => state.wallet.password;
 
 function* replaceLocked(
   ctx: WalletContext,
@@ -138,6 +144,12 @@ function* replaceLocked(
 ): SagaIterator<PasswordChangeOutcome> {
   yield put(cleanError());
   yield call(settleKeyStore, ctx, FLOW);
+  // another tab changed it since this one was unlocked: back to the gate, as for any write
+  const held: string = yield select(selectPassphrase);
+  if (held !== '' && !(yield call(passwordCheck, held))) {
+    yield put(setPassword(''));
+    throw new WalletError('The password was changed elsewhere; it was not changed here');
+  }
   const old = passphraseOf(password);
   const pass: boolean = yield call(passwordCheck, old);
   if (!pass) {
