@@ -10,14 +10,18 @@ const TYPES: Record<string, string> = {
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
+  '.map': 'application/json',
   '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
   '.woff2': 'font/woff2',
 };
 
-// woff2 and png are compressed already
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.ico', '.ttf']);
+// woff, woff2, png and jpg are compressed already
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.ico', '.ttf']);
 
 function encodingFor(accept: string | string[] | undefined): 'br' | 'gzip' | null {
   const offered = String(accept ?? '');
