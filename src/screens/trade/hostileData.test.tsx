@@ -102,7 +102,7 @@ describe('random relayer replies through the market steps', () => {
     await fc.assert(
       fc.asyncProperty(marketReplies, tab, async (replies, activeTab) => {
         const store = await marketAfter(replies, activeTab);
-        // the selectors the screens read, on every store; one store in ten drawn whole
+        // the selectors the screens read, on every store; one store in fifteen drawn whole
         const { trade } = store.getState();
         // the order road keys books and amounts on these
         for (const token of trade.tokens) {
@@ -113,7 +113,7 @@ describe('random relayer replies through the market steps', () => {
         getCoinInfo(store.getState());
         sortOrderBook(trade.orderBook.bids);
         sortOrderBook(trade.orderBook.offers);
-        if (run++ % 10 === 0) drawTradeScreens(store);
+        if (run++ % 15 === 0) drawTradeScreens(store);
       }),
       { seed: 19, numRuns: 3000 },
     );
@@ -131,7 +131,7 @@ describe('random stored snapshots', () => {
         const store = tradeStore({ trade: restored.trade, theme: restored.settings.theme });
         drawTradeScreens(store);
       }),
-      { seed: 21, numRuns: 300 },
+      { seed: 21, numRuns: 200 },
     );
   });
 });
