@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { startDevStack } from '../devstack/stack';
 import { withPage } from './support/page';
+import { testPortShift } from '../test/support/portShift';
 
 const TAPS = 10;
 
@@ -57,8 +58,8 @@ async function measure(url: string): Promise<number[]> {
 
 export async function reports(): Promise<string[]> {
   const stack = await startDevStack({
-    chainPort: 19345,
-    relayerPort: 19346,
+    chainPort: 19345 + testPortShift(),
+    relayerPort: 19346 + testPortShift(),
     webPort: 0,
     outDir: 'dist-bench-settings',
   });

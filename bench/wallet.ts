@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { ChainService, configureChain } from '../src/services/chain';
 import { startDevStack, type DevStack } from '../devstack/stack';
 import { median, visible, withPage } from './support/page';
+import { testPortShift } from '../test/support/portShift';
 
 const RUNS = 5;
 const PASSWORD = 'Bench1234';
@@ -123,8 +124,8 @@ async function wrapAlone(stack: DevStack): Promise<number[]> {
 
 export async function reports(): Promise<string[]> {
   const stack = await startDevStack({
-    chainPort: 19145,
-    relayerPort: 19146,
+    chainPort: 19145 + testPortShift(),
+    relayerPort: 19146 + testPortShift(),
     webPort: 0,
     outDir: 'dist-bench-wallet',
     exposeStore: true,

@@ -8,6 +8,7 @@ import { serveBuild } from '../devstack/serve';
 import { BASELINE_COMMIT, baselineExport } from './support/baseline';
 import { kb, sizesText, webBundleSizes, type BundleSizes } from './support/bundles';
 import { coldLoad, FOUR_G, median, type ColdLoad, type Throttle } from './support/coldLoad';
+import { testPortShift } from '../test/support/portShift';
 
 const RUNS = 9;
 
@@ -44,8 +45,8 @@ export async function reports(): Promise<string[]> {
   // measured as shipped: the release exports tree-shake (today's build has no such setting)
   process.env.QUORVEL_TREE_SHAKING = '1';
   const stack = await startDevStack({
-    chainPort: 28545,
-    relayerPort: 28546,
+    chainPort: 28545 + testPortShift(),
+    relayerPort: 28546 + testPortShift(),
     webPort: 0,
     outDir: 'dist-bench',
   });
