@@ -11,12 +11,15 @@ export const SNAPSHOT_THROTTLE_MS = 1000;
 export interface CoalescedStorage extends Storage {
   /** writes what is gathered now */
   flush(): Promise<void>;
+  /** writes what is gathered now, and every later write at once (a store being let go) */
+  stop(): Promise<void>;
 }
 
 /** Storage whose writes are gathered for `delayMs` and then made once, with the last value. */
 export function coalescedStorage(base: Storage, delayMs = SNAPSHOT_THROTTLE_MS): CoalescedStorage {
   const pending = new Map<string, string>();
   let timer: ReturnType<typeof setTimeout> | null = null;
+  let stopped = false;
 
   const flush = async (): Promise<void> => {
     if (timer !== null) clearTimeout(timer);
@@ -31,6 +34,7 @@ export function coalescedStorage(base: Storage, delayMs = SNAPSHOT_THROTTLE_MS):
     getItem: (key: string) =>
       pending.has(key) ? Promise.resolve(pending.get(key)) : base.getItem(key),
     setItem(key: string, value: string) {
+      if (stopped) return base.setItem(key, value);
       pending.set(key, value);
       if (timer === null) {
         // a failed write is tried again with the next change
@@ -45,6 +49,10 @@ export function coalescedStorage(base: Storage, delayMs = SNAPSHOT_THROTTLE_MS):
       return base.removeItem(key);
     },
     flush,
+    stop() {
+      stopped = true;
+      return flush();
+    },
   };
 }
 

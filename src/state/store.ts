@@ -90,8 +90,8 @@ export function configureStore(
     tasks.stop();
     root.cancel();
     stopFlushing();
-    // what is gathered is written now: no write timer stays behind
-    void writes.flush();
+    // what is gathered is written now, later changes at once: no write timer stays behind
+    void writes.stop();
   };
   return { store, persistor, stopWorkers };
 }
