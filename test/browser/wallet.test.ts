@@ -359,4 +359,31 @@ describe('the wallet in the browser', () => {
       const asked = stack().relayer.requests.filter((r) => r.path === '/detail/history/user');
       expect(asked.at(-1)?.query.address).toBe(stack().seeded.address);
     }));
+
+  it('a trade history the stand-in never answers lifts its cover at the deadline and says why', () =>
+    onFreshPage('history-silent', async ({ page }) => {
+      stack().relayer.faults.set('/detail/history/user', { delayMs: 600000 });
+      try {
+        await visible(page, 'route-TradeHome').waitFor();
+        await createPassword(page);
+        await importFunded(page);
+        await openAccount(page);
+        await visible(page, 'account-trade-history').click();
+        const screen = visible(page, 'wallet-trade-history');
+        await screen.waitFor();
+        expect(await page.getByTestId('alert-title').textContent({ timeout: 60000 })).toBe('ERROR');
+        expect(await page.getByTestId('alert-message').textContent()).toBe(
+          'The trade history could not be loaded. The exchange server did not answer in time.',
+        );
+        await pressAlertOK(page);
+        await page
+          .locator('[data-testid="wallet-trade-history"] [data-testid="scroll-cover"]')
+          .waitFor({ state: 'detached' });
+        // the heads alone: no rows
+        expect(await screen.getByText('Time', { exact: true }).count()).toBe(1);
+        expect(await screen.getByText('ZRX/WETH', { exact: true }).count()).toBe(0);
+      } finally {
+        stack().relayer.faults.clear('/detail/history/user');
+      }
+    }));
 });

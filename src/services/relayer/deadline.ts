@@ -7,8 +7,8 @@ export interface RelayerDeadlines {
   /**
    * One request of the market loop. Twice the pause between passes: a reply slower than that
    * is staler than the next pass's would be, and a mobile link that slow still gets through.
-   * A pass whose five requests all hang ends within 50 s, so the screens go stale for less
-   * than a minute.
+   * A pass whose requests all hang (five, six while the token list is missing) ends within a
+   * minute, so the screens never stay stale for good.
    */
   marketStep: number;
   /**
