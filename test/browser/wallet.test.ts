@@ -9,6 +9,8 @@ import { encryptKey, makeCheckValue, passphraseOf } from '@/services/keyStore';
 import { makeWalletRecord } from '@/state/wallet/flows/accounts';
 import Decimal from '@/utils/decimal';
 
+import { CONDITION_WAIT_MS } from '../support/waitUntil';
+
 import { freshPage, settledWithin, withDevStack, visible, type BrowserPage } from './support';
 
 const PASSWORD = 'Wallet123';
@@ -48,7 +50,7 @@ const onFreshPage = freshPage(
 );
 
 /** Reads `read` until `ok` holds; gives the last value. */
-const settled = settledWithin(20000, 100);
+const settled = settledWithin(CONDITION_WAIT_MS, 100);
 
 async function openWallet(page: Page) {
   await visible(page, 'header-menu').click();
