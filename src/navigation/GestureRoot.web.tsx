@@ -1,8 +1,9 @@
 import React from 'react';
 import { View, type ViewProps, type ViewStyle } from 'react-native';
 
-// react-native-web takes it on any view; the types know it on texts alone
-const unselectable = { userSelect: 'none' } as unknown as ViewStyle;
+// react-native-web takes it on any view; the types know it on texts alone. The closed drawer
+// waits beside the screen: clipped, it gives the page nothing to scroll sideways to.
+const root = { userSelect: 'none', overflow: 'hidden' } as unknown as ViewStyle;
 
 /**
  * The web drawer uses no native gestures: a plain view keeps the gesture library out. A drag
@@ -10,5 +11,5 @@ const unselectable = { userSelect: 'none' } as unknown as ViewStyle;
  * their own selection.
  */
 export function GestureRoot({ style, ...props }: ViewProps) {
-  return <View {...props} style={[unselectable, style]} />;
+  return <View {...props} style={[root, style]} />;
 }

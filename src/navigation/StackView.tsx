@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { NavigatorNode } from './routes';
@@ -30,16 +30,19 @@ export const REVEAL_GUARD_MS = 500;
  * button that ended the screen above lands here, and must not open anything.
  */
 function useRevealGuard(focused: boolean): boolean {
+  const [was, setWas] = useState(focused);
   const [guarded, setGuarded] = useState(false);
-  const was = useRef(focused);
+  // set while drawing, so the very first draw of the screen shown again already refuses the
+  // second tap: an effect would run after the browser has delivered it
+  if (was !== focused) {
+    setWas(focused);
+    setGuarded(focused);
+  }
   useEffect(() => {
-    const revealed = focused && !was.current;
-    was.current = focused;
-    if (!revealed) return undefined;
-    setGuarded(true);
+    if (!guarded) return undefined;
     const timer = setTimeout(() => setGuarded(false), REVEAL_GUARD_MS);
     return () => clearTimeout(timer);
-  }, [focused]);
+  }, [guarded]);
   return guarded;
 }
 

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { useTheme } from '@/themes';
@@ -65,6 +65,10 @@ export interface ListTableProps extends Omit<ViewProps, 'children'> {
 /** A table of the kit's own rows in a horizontal scroll, its body virtualised. */
 export function ListTable({ data, header, flexAr, scrollWidth, ...rowProps }: ListTableProps) {
   const theme = useTheme();
+  // without a width of its own the table is as wide as its place: a long figure breaks in its
+  // column instead of widening the table past the screen
+  const [place, setPlace] = useState<number | undefined>(undefined);
+  const width = scrollWidth ?? place;
   return (
     <View style={styles.outer}>
       {/* a table narrower than its place still spans it; a wider one scrolls */}
@@ -72,8 +76,9 @@ export function ListTable({ data, header, flexAr, scrollWidth, ...rowProps }: Li
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.grow}
+        onLayout={(event) => setPlace(event.nativeEvent.layout.width)}
       >
-        <View style={[styles.content, scrollWidth !== undefined && { width: scrollWidth }]}>
+        <View style={[styles.content, width !== undefined && { width }]}>
           {header ? (
             <>
               <ListTableRow {...rowProps} data={header} flexAr={flexAr} header />
