@@ -152,7 +152,7 @@ describe('balance pass', () => {
     const third = makeWalletRecord(STRAY, 3);
     h.store.dispatch(W.setWallets([...records, third]));
     release();
-    await settle(20);
+    await until(() => h.actions.some(W.setTokenBalance.match), 'a commit');
     // the held pass committed nothing; the next one covers all three
     const first = h.actions.find(W.setTokenBalance.match);
     expect(Object.keys(first?.payload ?? {})).toEqual([A, STRAY, B]);
