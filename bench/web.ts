@@ -10,7 +10,11 @@ import { kb, sizesText, webBundleSizes, type BundleSizes } from './support/bundl
 import { coldLoad, FOUR_G, median, type ColdLoad, type Throttle } from './support/coldLoad';
 import { testPortShift } from '../test/support/portShift';
 
-const RUNS = 9;
+const RUNS = 15;
+/** a cold start on the 4G link is slow past this */
+const SLOW_START_MS = 2300;
+
+type Which = 'ours' | 'today';
 
 function bundleLines(label: string, sizes: BundleSizes): string[] {
   return [
@@ -20,24 +24,36 @@ function bundleLines(label: string, sizes: BundleSizes): string[] {
 }
 
 /** RUNS cold loads of each build, interleaved so that a busy machine weighs on both alike. */
-async function loads(urls: Record<'ours' | 'today', string>, throttle?: Throttle) {
-  const runs: Record<'ours' | 'today', ColdLoad[]> = { ours: [], today: [] };
+async function loads(urls: Partial<Record<Which, string>>, throttle?: Throttle) {
+  const runs: Record<Which, ColdLoad[]> = { ours: [], today: [] };
   for (let i = 0; i < RUNS; i++) {
-    const order = i % 2 === 0 ? (['ours', 'today'] as const) : (['today', 'ours'] as const);
-    for (const which of order) runs[which].push(await coldLoad(urls[which], throttle));
+    const order: Which[] = i % 2 === 0 ? ['ours', 'today'] : ['today', 'ours'];
+    for (const which of order) {
+      const url = urls[which];
+      if (url !== undefined) runs[which].push(await coldLoad(url, throttle));
+    }
   }
   return runs;
 }
 
-function loadLine(label: string, runs: Record<'ours' | 'today', ColdLoad[]>) {
-  const of = (which: 'ours' | 'today', key: keyof ColdLoad) =>
-    median(runs[which].map((r) => r[key]));
+function loadLine(label: string, runs: Record<Which, ColdLoad[]>) {
+  const of = (which: Which, key: keyof ColdLoad) => {
+    const values = runs[which].map((r) => r[key]);
+    return values.length === 0 ? null : median(values);
+  };
+  const today = (which: keyof ColdLoad, show: (value: number) => string) => {
+    const value = of('today', which);
+    return value === null ? 'today: unavailable' : `today ${show(value)}`;
+  };
+  const msText = (value: number) => `${value.toFixed(0)} ms`;
+  const draws = runs.ours.map((r) => r.firstDraw);
   return [
-    `first drawn pair list, ${label}: median ${of('ours', 'firstDraw').toFixed(0)} ms ` +
-      `(today ${of('today', 'firstDraw').toFixed(0)} ms), ${RUNS} cold loads each`,
-    `  script run by then: ${of('ours', 'script').toFixed(0)} ms ` +
-      `(today ${of('today', 'script').toFixed(0)} ms); fonts fetched before it: ` +
-      `${kb(of('ours', 'fontBytes'))} (today ${kb(of('today', 'fontBytes'))})`,
+    `first drawn pair list, ${label}: median ${msText(of('ours', 'firstDraw')!)} ` +
+      `(${today('firstDraw', msText)}), ${RUNS} cold loads each; worst ` +
+      `${msText(Math.max(...draws))}, ${draws.filter((d) => d > SLOW_START_MS).length} over ` +
+      `${SLOW_START_MS} ms`,
+    `  script run by then: ${msText(of('ours', 'script')!)} (${today('script', msText)}); ` +
+      `fonts fetched before it: ${kb(of('ours', 'fontBytes')!)} (${today('fontBytes', kb)})`,
   ];
 }
 
@@ -52,18 +68,22 @@ export async function reports(): Promise<string[]> {
   });
   try {
     // fixed ports and a deterministic deployment keep the baseline's settings, so its cache
-    const todayDir = await baselineExport('web', stack.env);
-    const today = await serveBuild(todayDir, 0);
+    // a baseline that no longer builds with today's packages leaves our figures standing alone
+    const todayDir = await baselineExport('web', stack.env).catch((error: unknown) => {
+      console.error(`today's build is unavailable: ${String(error).split('\n')[0]}`);
+      return null;
+    });
+    const today = todayDir === null ? null : await serveBuild(todayDir, 0);
     try {
-      const urls = { ours: stack.webUrl, today: today.url };
+      const urls = { ours: stack.webUrl, today: today?.url };
       await coldLoad(urls.ours); // warm-up: the servers' first reads
-      await coldLoad(urls.today);
+      if (urls.today !== undefined) await coldLoad(urls.today);
       const fast = await loads(urls);
       const slow = await loads(urls, FOUR_G);
       return [
-        `today: ${BASELINE_COMMIT.slice(0, 10)}`,
+        `today: ${todayDir === null ? 'unavailable' : BASELINE_COMMIT.slice(0, 10)}`,
         ...bundleLines('ours', webBundleSizes(path.resolve(__dirname, '..', 'dist-bench'))),
-        ...bundleLines('today', webBundleSizes(todayDir)),
+        ...(todayDir === null ? [] : bundleLines('today', webBundleSizes(todayDir))),
         ...loadLine('unthrottled', fast),
         ...loadLine(
           `4G (${FOUR_G.bitsPerSecond / 1e6} Mb/s, ${FOUR_G.latencyMs} ms, ` +
@@ -72,7 +92,7 @@ export async function reports(): Promise<string[]> {
         ),
       ];
     } finally {
-      await today.close();
+      await today?.close();
     }
   } finally {
     await stack.close();
