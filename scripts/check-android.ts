@@ -15,8 +15,9 @@ import { runCommand } from '../devstack/runCommand';
 export const PACKAGE = 'io.quorvel.app';
 /** What the release may ask for; anything else a library wants must be blocked in the config. */
 const ALLOWED_PERMISSIONS = new Set(['android.permission.INTERNET']);
-/** What prebuild reads; node_modules is linked, not copied. */
-const PROJECT_FILES = ['package.json', 'app.config.ts', 'tsconfig.json', 'assets'];
+/** Left out of the copy prebuild works on: node_modules is linked, the rest it never reads. */
+const NOT_COPIED =
+  /^(?:node_modules|\.git|android|ios|\.expo|dist.*|cache|artifacts|test-results)$/;
 
 const attribute = (tag: string, name: string) => new RegExp(`\\s${name}="([^"]*)"`).exec(tag)?.[1];
 
@@ -59,7 +60,7 @@ export async function checkAndroid(project: string): Promise<string[]> {
   const root = path.resolve(project);
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'qv-android-'));
   try {
-    for (const name of PROJECT_FILES)
+    for (const name of fs.readdirSync(root).filter((entry) => !NOT_COPIED.test(entry)))
       fs.cpSync(path.join(root, name), path.join(work, name), { recursive: true });
     fs.symlinkSync(path.join(root, 'node_modules'), path.join(work, 'node_modules'));
     const expo = require.resolve('expo/bin/cli', { paths: [root] });
