@@ -145,6 +145,19 @@ describe('what a user sees at 360 px', () => {
       for (const coin of [eth, zrx]) expect(Math.abs(coin.height - dai.height)).toBeLessThan(1.5);
     }));
 
+  it('a drag with the mouse over a pair row selects none of its text', () =>
+    onFreshPage('drag', async ({ page }) => {
+      await page.setViewportSize({ width: VIEWPORT, height: 780 });
+      const row = visible(page, 'pair-content-ZRX');
+      await row.waitFor();
+      const { x, y, width, height } = (await row.boundingBox())!;
+      await page.mouse.move(x + 4, y + height / 2);
+      await page.mouse.down();
+      await page.mouse.move(x + width - 4, y + height / 2, { steps: 8 });
+      await page.mouse.up();
+      expect(await page.evaluate('String(window.getSelection())')).toBe('');
+    }));
+
   it('a 60-character name, a 110 ETH total and a 32-digit own order each keep their column', () =>
     onFreshPage('overflow', async ({ page }) => {
       const { address } = account();

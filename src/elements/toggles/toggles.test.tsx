@@ -68,6 +68,21 @@ describe('Checkbox', () => {
     fireEvent.press(screen.getByText('terms'));
     expect(onLink).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    // the terms box of the password forms: 15 by 15 with its 1 px border and inset 1
+    [15, 1, 15, 11],
+    // without a size, the material glyph's own 20 px and the inset around it
+    [undefined, 3, undefined, 20],
+  ])(
+    'a box of size %s with inset %s is %s px across with a %s px glyph',
+    (size, inset, box, glyph) => {
+      render(<Checkbox testID="box" checked boxSize={size} inset={inset} />);
+      const style = StyleSheet.flatten(screen.getByTestId('box').props.style);
+      expect([style.width, style.height]).toEqual([box, box]);
+      expect(screen.UNSAFE_getByProps({ name: 'checkbox-marked' }).props.size).toBe(glyph);
+    },
+  );
 });
 
 describe('Radio', () => {
