@@ -158,7 +158,7 @@ describe('what a user sees at 360 px', () => {
       expect(await page.evaluate('String(window.getSelection())')).toBe('');
     }));
 
-  it('a 60-character name, a 110 ETH total and a 32-digit own order each keep their column', () =>
+  it('a 60-character name, a total past 100 ETH and a 32-digit own order each keep their column', () =>
     onFreshPage('overflow', async ({ page }) => {
       const { address } = account();
       await stack().chain.rpc('hardhat_setBalance', [
