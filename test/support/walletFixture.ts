@@ -27,10 +27,16 @@ export const TOKENS = [
 ];
 
 /** The first `n` accounts stored under `password`, with their list. */
-export async function storeWallet(n: number, password = OLD_PASSWORD) {
-  const p = passphraseOf(password);
-  const accounts = ACCOUNTS.slice(0, n);
-  await AsyncStorage.setItem(Items.password, makeCheckValue(p));
+export const storeWallet = (n: number, password = OLD_PASSWORD) =>
+  writeWallet(ACCOUNTS.slice(0, n), passphraseOf(password));
+
+/** The stored items of a wallet made earlier: `accounts` under passphrase `p`, then their list. */
+export async function writeWallet(
+  accounts: readonly { address: string; key: string }[],
+  p: string,
+  passwordItem = makeCheckValue(p),
+) {
+  await AsyncStorage.setItem(Items.password, passwordItem);
   await AsyncStorage.setItem(
     Items.key,
     JSON.stringify(Object.fromEntries(accounts.map((a) => [a.address, encryptKey(a.key, p)]))),

@@ -12,6 +12,7 @@ import {
   startWallet,
   until,
 } from '../../../test/support/walletHarness';
+import { writeWallet } from '../../../test/support/walletFixture';
 import * as W from '.';
 import { makeWalletRecord } from './flows/accounts';
 import type { WalletServices } from './services';
@@ -48,18 +49,8 @@ const keyItem = async (): Promise<Record<string, string>> =>
   JSON.parse((await item(Items.key)) ?? '{}');
 
 /** The stored items of a wallet made earlier: the first `n` accounts under passphrase `p`. */
-async function seedStore(p: string, n: number, passwordItem = makeCheckValue(p)) {
-  const accounts = ACCOUNTS.slice(0, n);
-  await AsyncStorage.setItem(Items.password, passwordItem);
-  await AsyncStorage.setItem(
-    Items.key,
-    JSON.stringify(Object.fromEntries(accounts.map((a) => [a.address, encryptKey(a.key, p)]))),
-  );
-  await AsyncStorage.setItem(
-    Items.wallets,
-    JSON.stringify(accounts.map((a, i) => makeWalletRecord(a.address, i + 1))),
-  );
-}
+const seedStore = (p: string, n: number, passwordItem?: string) =>
+  writeWallet(ACCOUNTS.slice(0, n), p, passwordItem);
 
 let running: ReturnType<typeof startWallet>[] = [];
 function start() {
