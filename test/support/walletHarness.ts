@@ -8,7 +8,13 @@ import { storage } from '@/services/keyStore';
 import type { KeyValueBackend } from '@/services/keyStore/storage';
 import type { Action } from '@/state/slice';
 import trade, { INITIAL_STATE as TRADE, type TradeState } from '@/state/trade';
-import wallet, { walletSaga } from '@/state/wallet';
+import wallet, {
+  checkPassword,
+  checkPasswordSet,
+  getKey,
+  SET_TOKEN_BALANCE,
+  walletSaga,
+} from '@/state/wallet';
 import type { Lock } from '@/state/wallet/lock';
 import type { WalletServices } from '@/state/wallet/services';
 
@@ -70,6 +76,35 @@ export function startWallet({
 
 /** Resolves once `test` holds, checking after every turn of the event loop. */
 export const until = waitUntil;
+
+export type WalletHarness = ReturnType<typeof startWallet>;
+
+/** Call at a test file's top level: starts wallets, and stops each one after its test. */
+export function walletsStoppedAfterEach() {
+  let running: WalletHarness[] = [];
+  afterEach(() => {
+    running.forEach((h) => h.stop());
+    running = [];
+  });
+  return (options: HarnessOptions) => {
+    const h = startWallet(options);
+    running.push(h);
+    return h;
+  };
+}
+
+/** The app's start, then the gate passed with `password`; resolves once a balance is in. */
+export async function unlockedWith(
+  h: WalletHarness,
+  password: string,
+  what = 'the wallet to load',
+) {
+  h.store.dispatch(checkPasswordSet());
+  h.store.dispatch(getKey());
+  h.store.dispatch(checkPassword(password));
+  await until(() => h.types().includes(SET_TOKEN_BALANCE), what);
+  return h;
+}
 
 export const settle = (ms = 30) => new Promise((resolve) => setTimeout(resolve, ms));
 

@@ -11,7 +11,7 @@ import {
   storeWallet,
   TOKENS,
 } from '../../../test/support/walletFixture';
-import { startWallet, until } from '../../../test/support/walletHarness';
+import { until, walletsStoppedAfterEach } from '../../../test/support/walletHarness';
 import * as W from '.';
 import type { PasswordChangeOutcome } from './types';
 
@@ -20,16 +20,8 @@ import type { PasswordChangeOutcome } from './types';
 // restart must find one password that opens every key: the one the user was told is in force.
 
 const TWO = ACCOUNTS.slice(0, 2);
-let running: ReturnType<typeof startWallet>[] = [];
-const start = () => {
-  const h = startWallet({ services: quietChain(), trade: { tokens: TOKENS } });
-  running.push(h);
-  return h;
-};
-afterEach(() => {
-  running.forEach((h) => h.stop());
-  running = [];
-});
+const started = walletsStoppedAfterEach();
+const start = () => started({ services: quietChain(), trade: { tokens: TOKENS } });
 
 /** Runs one change with the given faults; its outcome and how many steps it took. */
 async function changeWith(failing: (n: number) => boolean, lands?: (n: number) => boolean) {

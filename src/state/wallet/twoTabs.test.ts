@@ -11,7 +11,12 @@ import {
   storeWallet,
   TOKENS,
 } from '../../../test/support/walletFixture';
-import { startWallet, until } from '../../../test/support/walletHarness';
+import {
+  unlockedWith,
+  until,
+  walletsStoppedAfterEach,
+  type WalletHarness,
+} from '../../../test/support/walletHarness';
 import * as W from '.';
 import { createLock, type Lock } from './lock';
 
@@ -19,19 +24,6 @@ import { createLock, type Lock } from './lock';
 // changes the password while tab B, unlocked before, imports an account. B's import is held at
 // its read of the keys (the change lands after B's check) or at its write (after B's read).
 
-let running: ReturnType<typeof startWallet>[] = [];
-const tab = (lock: Lock) => {
-  const h = startWallet({ services: quietChain(), trade: { tokens: TOKENS }, lock });
-  running.push(h);
-  return h;
-};
-async function unlocked(h: ReturnType<typeof tab>) {
-  h.store.dispatch(W.checkPasswordSet());
-  h.store.dispatch(W.getKey());
-  h.store.dispatch(W.checkPassword(OLD_PASSWORD));
-  await until(() => h.types().includes(W.SET_TOKEN_BALANCE), 'the tab to load');
-  return h;
-}
 const keyItem = async (): Promise<Record<string, string>> =>
   JSON.parse((await AsyncStorage.getItem(Items.key)) ?? '{}');
 
@@ -44,9 +36,11 @@ beforeEach(async () => {
 afterEach(() => {
   doubles.release();
   doubles.restore();
-  running.forEach((h) => h.stop());
-  running = [];
 });
+// declared after the doubles' hook: a test's held storage is let go before its tabs stop
+const started = walletsStoppedAfterEach();
+const tab = (lock: Lock) => started({ services: quietChain(), trade: { tokens: TOKENS }, lock });
+const unlocked = (h: WalletHarness) => unlockedWith(h, OLD_PASSWORD, 'the tab to load');
 
 async function interleave(shared: Lock, heldAt: 'getItem' | 'setItem') {
   const { lock, waiting } = watchedLock(shared);

@@ -9,32 +9,21 @@ import {
   storeWallet,
   TOKENS,
 } from '../../../test/support/walletFixture';
-import { startWallet, until } from '../../../test/support/walletHarness';
+import { unlockedWith, until, walletsStoppedAfterEach } from '../../../test/support/walletHarness';
 import * as W from '.';
 
 // An item that cannot be read is kept aside under a name of its own, the slice says so (the
 // shell offers the reset), and everything that can still be read goes on working.
 
-let running: ReturnType<typeof startWallet>[] = [];
-async function unlocked() {
-  const h = startWallet({ services: quietChain(), trade: { tokens: TOKENS } });
-  running.push(h);
-  h.store.dispatch(W.checkPasswordSet());
-  h.store.dispatch(W.getKey());
-  h.store.dispatch(W.checkPassword(OLD_PASSWORD));
-  await until(() => h.types().includes(W.SET_TOKEN_BALANCE), 'the wallet to load');
-  return h;
-}
+const start = walletsStoppedAfterEach();
+const unlocked = () =>
+  unlockedWith(start({ services: quietChain(), trade: { tokens: TOKENS } }), OLD_PASSWORD);
 const item = (name: string) => AsyncStorage.getItem(name);
 const THIRD = ACCOUNTS[2];
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   await storeWallet(2);
-});
-afterEach(() => {
-  running.forEach((h) => h.stop());
-  running = [];
 });
 
 describe('an unreadable stored item', () => {
