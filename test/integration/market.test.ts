@@ -96,41 +96,23 @@ const actions: string[] = [];
 beforeAll(async () => {
   await chain().rpc('hardhat_setNextBlockBaseFeePerGas', [`0x${(50n * GWEI).toString(16)}`]);
   await chain().rpc('evm_mine');
-  relayer = await startRelayer({ seed: { userOrders: { [ACCOUNT]: [ownOrder] } } });
-  setRelayerBaseUrl(relayer.url);
   setMarketPassWait(WAIT);
   setRelayerDeadlines({ marketStep: DEADLINE });
   setReportSink((report) => reports.push(report));
 });
-afterAll(async () => {
+afterAll(() => {
   setRelayerDeadlines(null);
   setReportSink(null);
-  await relayer.close();
 });
-// A cancelled loop's request may still be on its way to the stand-in; the next test's log
-// must not start with it, so each test ends once its requests have been answered or aborted.
-const inFlight = new Set<Promise<unknown>>();
-const realFetch = globalThis.fetch;
-beforeAll(() => {
-  globalThis.fetch = (...args: Parameters<typeof fetch>) => {
-    const request = realFetch(...args);
-    const settled = request.then(
-      () => undefined,
-      () => undefined,
-    );
-    inFlight.add(settled);
-    void settled.then(() => inFlight.delete(settled));
-    return request;
-  };
-});
-afterAll(() => {
-  globalThis.fetch = realFetch;
+// Each test has a stand-in of its own: a cancelled loop's last request, sent before the cancel
+// and read by the server after it, must not land in the next test's log or take its faults.
+beforeEach(async () => {
+  relayer = await startRelayer({ seed: { userOrders: { [ACCOUNT]: [ownOrder] } } });
+  setRelayerBaseUrl(relayer.url);
 });
 afterEach(async () => {
   tasks.splice(0).forEach((t) => t.cancel());
-  await Promise.all([...inFlight]);
-  relayer.faults.clear();
-  relayer.requests.length = 0;
+  await relayer.close();
   reports.length = 0;
   actions.length = 0;
 });
