@@ -4,13 +4,19 @@ import type { LocalAccount } from '../chain';
 import { orderForm } from '@/services/orderRoad';
 import type { Token } from '@/services/relayer';
 import { type SignedOrder, toOrderStruct } from '@/services/zeroEx';
-import { t } from '@/translations';
 
-import { startOrderWorld, UNIT } from '../relayer/ordersHarness';
+import {
+  createdAlert,
+  processingAlert,
+  processingInfo,
+  startOrderWorld,
+  UNIT,
+} from '../relayer/ordersHarness';
 
 // The road against a relayer that hands out wrong figures or unfillable orders: what the chain
 // shows afterwards is what counts.
 const world = startOrderWorld();
+const balances = (account: LocalAccount) => world().balances(account);
 
 const EXCHANGE_ABI = (
   require('@0x/contract-artifacts/lib/artifacts/Exchange.json') as {
@@ -18,23 +24,12 @@ const EXCHANGE_ABI = (
   }
 ).compilerOutput.abi;
 
-const processingAlert = [t('notifications.error'), t('notifications.order_process_error')];
-const processingInfo = [t('notifications.info'), t('notifications.transaction_processing')];
-const createdAlert = [t('notifications.success'), t('notifications.order_created_hint')];
-
-async function restSells(maker: LocalAccount, amounts: string[]) {
-  const w = world();
-  await w.fund(maker, { WETH: 100n * UNIT, ZRX: 100n * UNIT });
-  const caller = w.caller(maker);
-  for (const amount of amounts) await caller.order('sell', '0.5', amount);
-  expect(caller.alerts).toEqual(amounts.map(() => createdAlert));
-  w.relayer.requests.length = 0;
-}
-
-async function balances(account: LocalAccount) {
-  const w = world();
-  return { WETH: await w.balance('WETH', account), ZRX: await w.balance('ZRX', account) };
-}
+/** Sells at 0.5 WETH resting from `maker`, one an amount. */
+const restSells = (maker: LocalAccount, amounts: string[]) =>
+  world().rest(
+    maker,
+    amounts.map((amount) => ['sell', '0.5', amount]),
+  );
 
 const paths = () => world().relayer.requests.map((r) => r.path);
 

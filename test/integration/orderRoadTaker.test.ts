@@ -2,33 +2,22 @@ import type { LocalAccount } from '../chain';
 import { ContractWrappers, type SignedOrder } from '@/services/zeroEx';
 import { t } from '@/translations';
 
-import { startOrderWorld, UNIT } from '../relayer/ordersHarness';
+import {
+  createdAlert,
+  processingAlert,
+  processingInfo,
+  type FormOrder,
+  type Side,
+  startOrderWorld,
+  UNIT,
+} from '../relayer/ordersHarness';
 
 const world = startOrderWorld();
-
-const processingAlert = [t('notifications.error'), t('notifications.order_process_error')];
-const processingInfo = [t('notifications.info'), t('notifications.transaction_processing')];
-const createdAlert = [t('notifications.success'), t('notifications.order_created_hint')];
-
-type Side = 'buy' | 'sell';
-
-/** Resting orders made by the market maker through the road itself. */
-async function rest(maker: LocalAccount, orders: [Side, string, string][]) {
-  const w = world();
-  await w.fund(maker, { WETH: 100n * UNIT, ZRX: 100n * UNIT });
-  const caller = w.caller(maker);
-  for (const [side, price, amount] of orders) await caller.order(side, price, amount);
-  expect(caller.alerts).toEqual(orders.map(() => createdAlert));
-  w.relayer.requests.length = 0;
-}
-
-async function balances(account: LocalAccount) {
-  const w = world();
-  return { WETH: await w.balance('WETH', account), ZRX: await w.balance('ZRX', account) };
-}
+const rest = (maker: LocalAccount, orders: FormOrder[]) => world().rest(maker, orders);
+const balances = (account: LocalAccount) => world().balances(account);
 
 describe('taker branch', () => {
-  it.each<{ side: Side; resting: [Side, string, string][]; weth: bigint; zrx: bigint }>([
+  it.each<{ side: Side; resting: FormOrder[]; weth: bigint; zrx: bigint }>([
     // 4 ZRX from the first, the rest of 6 for 3 WETH from the second
     {
       side: 'buy',

@@ -5,25 +5,19 @@ import { type GasPrice, setGasPrice } from '@/state/trade';
 import { fetchGasPrice } from '@/state/trade/steps';
 import { setLocale, t } from '@/translations';
 
-import { startOrderWorld, UNIT } from '../relayer/ordersHarness';
+import {
+  createdAlert,
+  processingInfo,
+  type FormOrder,
+  startOrderWorld,
+  UNIT,
+} from '../relayer/ordersHarness';
 
 // What a relayer's own figures can make a fill do: the chain shows what really went out.
 const world = startOrderWorld();
+const rest = (maker: LocalAccount, orders: FormOrder[]) => world().rest(maker, orders);
 
 const GWEI = 10n ** 9n;
-const processingInfo = [t('notifications.info'), t('notifications.transaction_processing')];
-const createdAlert = [t('notifications.success'), t('notifications.order_created_hint')];
-
-type Side = 'buy' | 'sell';
-
-async function rest(maker: LocalAccount, orders: [Side, string, string][]) {
-  const w = world();
-  await w.fund(maker, { WETH: 100n * UNIT, ZRX: 100n * UNIT });
-  const caller = w.caller(maker);
-  for (const [side, price, amount] of orders) await caller.order(side, price, amount);
-  expect(caller.alerts).toEqual(orders.map(() => createdAlert));
-  w.relayer.requests.length = 0;
-}
 
 /** The gas prices the real market step stores from the stand-in's reply. */
 async function gasFromMarketStep(): Promise<GasPrice> {
@@ -147,7 +141,7 @@ describe('figures with a bare point', () => {
 });
 
 describe('a fill that takes less than asked', () => {
-  it.each<{ about: string; resting: [Side, string, string][]; filled: bigint }>([
+  it.each<{ about: string; resting: FormOrder[]; filled: bigint }>([
     { about: 'a book thinner than the amount', resting: [['sell', '0.5', '4']], filled: 4n },
     {
       about: 'a counter-order priced worse than the limit',

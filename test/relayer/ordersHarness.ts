@@ -6,6 +6,7 @@
 import { type ErrorReport, setReportSink } from '@/services/chain';
 import { getRelayerBaseUrl, setRelayerBaseUrl, type Token } from '@/services/relayer';
 import { orderForm, type OrderRoadEnv, resetStaticExchange } from '@/services/orderRoad';
+import { t } from '@/translations';
 
 import type { LocalAccount, LocalChain } from '../chain';
 import { setupLocalChain } from '../chain/jest';
@@ -15,6 +16,15 @@ import { OrderDesk } from './orders';
 import { orderRoutes } from './ordersRoutes';
 
 export const UNIT = 10n ** 18n;
+
+export type Side = 'buy' | 'sell';
+/** An order as the form takes it: side, price, amount. */
+export type FormOrder = [Side, string, string];
+
+// the road's alerts, in the locale the tests run in
+export const createdAlert = [t('notifications.success'), t('notifications.order_created_hint')];
+export const processingInfo = [t('notifications.info'), t('notifications.transaction_processing')];
+export const processingAlert = [t('notifications.error'), t('notifications.order_process_error')];
 
 export interface OrderWorld {
   chain: LocalChain;
@@ -26,6 +36,13 @@ export interface OrderWorld {
   /** sets WETH / ZRX / TKA / TKB balances (base units) and opens their proxy allowance */
   fund(account: LocalAccount, balances: Record<string, bigint>, approve?: boolean): Promise<void>;
   balance(symbol: string, account: LocalAccount): Promise<bigint>;
+  /** the account's WETH and ZRX */
+  balances(account: LocalAccount): Promise<{ WETH: bigint; ZRX: bigint }>;
+  /**
+   * resting orders made by `maker` through the road itself, funded with 100 WETH and 100 ZRX;
+   * each must be created, and the stand-in's request log is cleared after them
+   */
+  rest(maker: LocalAccount, orders: FormOrder[]): Promise<void>;
   /** a caller of the road for an account; its alerts are recorded; `list` in place of `tokens` */
   caller(account: LocalAccount | null, pair?: [string, string], list?: Token[]): Caller;
   /** resolves once the stand-in has seen a request to `path`, or fails after a while */
@@ -35,7 +52,7 @@ export interface OrderWorld {
 export interface Caller {
   env: OrderRoadEnv;
   alerts: [string, string][];
-  order(type: 'buy' | 'sell', price: string, amount: string, gasPrice?: string): Promise<void>;
+  order(type: Side, price: string, amount: string, gasPrice?: string): Promise<void>;
 }
 
 export function startOrderWorld(): () => OrderWorld {
@@ -80,6 +97,19 @@ export function startOrderWorld(): () => OrderWorld {
         }
       },
       balance: (symbol, account) => local.tokenBalance(token(symbol).address, account.address),
+      async balances(account) {
+        return {
+          WETH: await world!.balance('WETH', account),
+          ZRX: await world!.balance('ZRX', account),
+        };
+      },
+      async rest(maker, orders) {
+        await world!.fund(maker, { WETH: 100n * UNIT, ZRX: 100n * UNIT });
+        const caller = world!.caller(maker);
+        for (const [side, price, amount] of orders) await caller.order(side, price, amount);
+        expect(caller.alerts).toEqual(orders.map(() => createdAlert));
+        relayer.requests.length = 0;
+      },
       caller(account, pair = ['ZRX', 'WETH'], list = tokens) {
         const alerts: [string, string][] = [];
         const env: OrderRoadEnv = {
