@@ -1,6 +1,7 @@
 // The web start-up bundle is what the web entry reaches through static imports; import() starts
-// a bundle of its own. Ethers and the error-report client (hundreds of KB) must stay behind an
-// import(): one static import from a screen or a worker puts them back into the first load.
+// a bundle of its own. Ethers, the error-report client (hundreds of KB) and the key store's
+// ciphers must stay behind an import(): one static import from a screen or a worker puts them
+// back into the first load.
 import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
@@ -78,14 +79,21 @@ function reached(entry: string): Map<string, string[]> {
 
 const shown = (chain: string[]) => chain.map((f) => path.relative(ROOT, f)).join('\n  -> ');
 
-it('the web start-up reaches neither ethers nor the error-report client', () => {
+it('the web start-up reaches neither ethers, the error-report client nor the key ciphers', () => {
   const modules = reached(path.join(SRC, 'registerApp.web.ts'));
   // the walk itself works: the first screen's own code is there
   expect(modules.has(path.join(SRC, 'screens/trade/home/TradeHomeScreen.tsx'))).toBe(true);
   const heavy = [...modules].filter(
     ([name]) =>
-      ['package:ethers', 'package:@sentry/browser', 'package:@noble/curves'].includes(name) ||
-      name === path.join(SRC, 'services/chain/index.ts'),
+      [
+        'package:ethers',
+        'package:@sentry/browser',
+        'package:@noble/curves',
+        'package:@noble/ciphers',
+      ].includes(name) ||
+      ['services/chain/index.ts', 'services/keyStore/index.ts', 'services/keyStore/cipher.ts'].some(
+        (file) => name === path.join(SRC, file),
+      ),
   );
   expect(heavy.map(([, chain]) => shown(chain))).toEqual([]);
 });

@@ -1,3 +1,5 @@
+import * as keyCipher from '@/services/keyStore/cipher';
+
 import { ChainService } from './ChainService';
 import { derivePrivateKey, generateMne, generatePrivateKey } from './keys';
 import { provideChainLayer } from './lazy';
@@ -34,6 +36,7 @@ provideChainLayer({
   derivePrivateKey,
   generateMne,
   generatePrivateKey,
+  keyCipher,
   queryAllowance,
   queryBalance,
   queryETHBalance,

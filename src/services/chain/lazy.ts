@@ -1,6 +1,8 @@
-// The chain layer (ethers and the 0x module) is the largest part of the app and the first
-// screen needs none of it: it is loaded with import() and reached through here. Code that
+// The chain layer (ethers, the 0x module and the key store's ciphers) is the largest part of the
+// app and the first screen needs none of it: it is loaded with import() and reached through here. Code that
 // imports '@/services/chain' directly makes it loaded at once (tests, the order road).
+import type * as KeyCipher from '@/services/keyStore/cipher';
+
 import type { ChainService } from './ChainService';
 import type { derivePrivateKey, generateMne, generatePrivateKey } from './keys';
 import type {
@@ -16,6 +18,7 @@ export interface ChainLayer {
   derivePrivateKey: typeof derivePrivateKey;
   generateMne: typeof generateMne;
   generatePrivateKey: typeof generatePrivateKey;
+  keyCipher: typeof KeyCipher;
   queryAllowance: typeof queryAllowance;
   queryBalance: typeof queryBalance;
   queryETHBalance: typeof queryETHBalance;

@@ -1,9 +1,7 @@
 import { decryptText, encryptText } from './aes';
+import type { KeyItem } from './keyItem';
 
 const PRIVATE_KEY = /^[0-9a-fA-F]{64}$/;
-
-/** The stored "key" item: encrypted private key by address, in the order accounts were added. */
-export type KeyItem = Record<string, string>;
 
 export function encryptKey(privateKey: string, passphrase: string): string {
   if (!PRIVATE_KEY.test(privateKey)) throw new Error('Private key must be 64 hex digits');
@@ -19,16 +17,6 @@ export function decryptKey(entry: unknown, passphrase: string): string | null {
   } catch {
     return null;
   }
-}
-
-/** Parses the stored item; absent gives no entries, anything but a JSON object throws. */
-export function parseKeyItem(text: string | null): KeyItem {
-  if (text === null) return {};
-  const parsed: unknown = JSON.parse(text);
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
-    throw new Error('Stored key item is not an object');
-  }
-  return parsed as KeyItem;
 }
 
 export interface Reencrypted {

@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import { AccountStr } from '@/constants';
-import { encryptKey, Items, storage, type KeyItem } from '@/services/keyStore';
+import { Items, storage, type KeyItem } from '@/services/keyStore/stored';
 import { getPersonalOrders } from '@/state/trade/actions';
 
 import { setAddress, setKey, setPassword, setPrivateKey, setSeed, setWallets } from '../actions';
@@ -11,6 +11,7 @@ import { WalletError } from '../report';
 import { selectKey } from '../selectors';
 import type { WalletContext } from '../services';
 import type { ClearSeedPayload, WalletRecord, WalletState } from '../types';
+import { keyCipher, type KeyCipher } from './keyCipher';
 import { passwordCheck } from './password';
 import { readKeyItem, readWalletList, settleKeyStore } from './storedItems';
 
@@ -46,7 +47,8 @@ export function* storeKey(ctx: WalletContext, privateKey: string, address: strin
     throw new WalletError('The password was changed elsewhere; the key was not stored');
   }
   const stored: KeyItem = yield call(readKeyItem, ctx, FLOW);
-  const entry = encryptKey(privateKey, passphrase);
+  const cipher: KeyCipher = yield call(keyCipher);
+  const entry = cipher.encryptKey(privateKey, passphrase);
   yield call(storage.setItem, Items.key, JSON.stringify({ ...stored, [address]: entry }));
   const keys: Record<string, string> = yield select(selectKey);
   yield put(setKey({ ...keys, [address]: privateKey }));

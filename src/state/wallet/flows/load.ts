@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, take } from 'redux-saga/effects';
 
-import { decryptKey, Items, storage, type KeyItem } from '@/services/keyStore';
+import { Items, storage, type KeyItem } from '@/services/keyStore/stored';
 import { getPersonalOrders } from '@/state/trade/actions';
 
 import {
@@ -18,6 +18,7 @@ import { safeError, WalletError } from '../report';
 import type { WalletContext } from '../services';
 import type { WalletRecord, WalletState } from '../types';
 import { makeWalletRecord } from './accounts';
+import { keyCipher, type KeyCipher } from './keyCipher';
 import { passwordCheck } from './password';
 import { announceKeptAside, readKeyItem, readWalletList, settleKeyStore } from './storedItems';
 
@@ -45,9 +46,10 @@ function* loadLocked(ctx: WalletContext): SagaIterator<boolean> {
   }
   yield call(announceKeptAside);
   const stored: KeyItem = yield call(readKeyItem, ctx, FLOW);
+  const cipher: KeyCipher = yield call(keyCipher);
   const keys: Record<string, string> = {};
   for (const [address, entry] of Object.entries(stored)) {
-    const key = decryptKey(entry, passphrase);
+    const key = cipher.decryptKey(entry, passphrase);
     if (key === null) {
       ctx.services.notify(safeError(FLOW, new WalletError('A stored key does not open')));
     } else {

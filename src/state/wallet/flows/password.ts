@@ -1,21 +1,17 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select } from 'redux-saga/effects';
 
+import type { CheckOutcome } from '@/services/keyStore/cipher';
 import {
   beginChange,
   commitChange,
-  checkPassphrase,
   endChange,
   Items,
-  makeCheckValue,
-  passphraseOf,
-  reencryptEntries,
   settleChange,
   storage,
-  type CheckOutcome,
   type KeyItem,
   type PendingChange,
-} from '@/services/keyStore';
+} from '@/services/keyStore/stored';
 
 import { exclusive } from '../lock';
 import { safeError, WalletError } from '../report';
@@ -34,6 +30,7 @@ import type {
   PasswordChangeOutcome,
   WalletState,
 } from '../types';
+import { keyCipher, type KeyCipher } from './keyCipher';
 import { readKeyItem, settleKeyStore } from './storedItems';
 
 export const PASSWORD_INCORRECT = 'notifications.password_incorrect';
@@ -44,14 +41,16 @@ export const PASSWORD_INCORRECT = 'notifications.password_incorrect';
  */
 export function* passwordCheck(passphrase: string): SagaIterator<boolean> {
   const stored: string | null = yield call(storage.getItem, Items.password);
-  const outcome: CheckOutcome = checkPassphrase(stored, passphrase);
+  const cipher: KeyCipher = yield call(keyCipher);
+  const outcome: CheckOutcome = cipher.checkPassphrase(stored, passphrase);
   if (outcome.pass && outcome.replaceWith !== undefined) {
     yield call(storage.setItem, Items.password, outcome.replaceWith);
   }
   return outcome.pass;
 }
 
-function* saveLocked(ctx: WalletContext, passphrase: string): SagaIterator {
+/** Stores the check value of `password`'s passphrase and gives the passphrase. */
+function* saveLocked(ctx: WalletContext, password: string): SagaIterator<string> {
   let hadPassword = false;
   try {
     yield call(settleKeyStore, ctx, 'savePassword');
@@ -61,7 +60,10 @@ function* saveLocked(ctx: WalletContext, passphrase: string): SagaIterator {
     if (hadPassword && Object.keys(stored).length > 0) {
       throw new WalletError('A password is already set; keys are stored under it');
     }
-    yield call(storage.setItem, Items.password, makeCheckValue(passphrase));
+    const cipher: KeyCipher = yield call(keyCipher);
+    const passphrase = cipher.passphraseOf(password);
+    yield call(storage.setItem, Items.password, cipher.makeCheckValue(passphrase));
+    return passphrase;
   } catch (error) {
     // nothing new was stored, so the slice says what the store holds
     yield put(setPasswordSet(hadPassword));
@@ -70,10 +72,9 @@ function* saveLocked(ctx: WalletContext, passphrase: string): SagaIterator {
 }
 
 export function* savePassword(ctx: WalletContext, { password }: HashPasswordPayload): SagaIterator {
-  const passphrase = passphraseOf(password);
   // within the dispatch: the creation screen gives way to the wallet list, which reads this
   yield put(setPasswordSet(true));
-  yield call(exclusive, ctx.lock, () => saveLocked(ctx, passphrase));
+  const passphrase: string = yield call(exclusive, ctx.lock, () => saveLocked(ctx, password));
   yield put(setPassword(passphrase));
 }
 
@@ -84,7 +85,8 @@ function* verifyLocked(ctx: WalletContext, passphrase: string): SagaIterator<boo
 
 export function* verifyPassword(ctx: WalletContext, typed: string): SagaIterator {
   yield put(cleanError());
-  const passphrase = passphraseOf(typed);
+  const cipher: KeyCipher = yield call(keyCipher);
+  const passphrase = cipher.passphraseOf(typed);
   const pass: boolean = yield call(exclusive, ctx.lock, () => verifyLocked(ctx, passphrase));
   yield put(pass ? setPassword(passphrase) : passwordError(PASSWORD_INCORRECT));
 }
@@ -150,16 +152,17 @@ function* replaceLocked(
     yield put(setPassword(''));
     throw new WalletError('The password was changed elsewhere; it was not changed here');
   }
-  const old = passphraseOf(password);
+  const cipher: KeyCipher = yield call(keyCipher);
+  const old = cipher.passphraseOf(password);
   const pass: boolean = yield call(passwordCheck, old);
   if (!pass) {
     yield put(passwordError(PASSWORD_INCORRECT));
     return 'incorrect';
   }
-  const next = passphraseOf(password_new);
+  const next = cipher.passphraseOf(password_new);
   const stored: KeyItem = yield call(readKeyItem, ctx, FLOW);
-  const { item } = reencryptEntries(stored, old, next);
-  const to = { password: makeCheckValue(next), key: JSON.stringify(item) };
+  const { item } = cipher.reencryptEntries(stored, old, next);
+  const to = { password: cipher.makeCheckValue(next), key: JSON.stringify(item) };
   const change: PendingChange = {
     from: {
       password: yield call(storage.getItem, Items.password),

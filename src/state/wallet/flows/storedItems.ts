@@ -11,7 +11,7 @@ import {
   storage,
   type KeyItem,
   type Settled,
-} from '@/services/keyStore';
+} from '@/services/keyStore/stored';
 
 import { itemsSetAside } from '../actions';
 import { safeError, WalletError } from '../report';

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { asideItems, Items, PENDING_CHANGE, storage } from '@/services/keyStore';
+import { asideItems, Items, PENDING_CHANGE, storage } from '@/services/keyStore/stored';
 import { resetStaticExchange } from '@/services/orderRoad/staticExchange';
 
 import { cleanWallet } from '../actions';
