@@ -10,10 +10,12 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { serveBuild } from '../../devstack/serve';
 import { startRelayer, type Relayer } from '../relayer';
 import { listenLocal, type LocalServer } from '../support/listenLocal';
+import { testPortShift } from '../support/portShift';
 import { exportWeb, openPage, startStaticServer, type StaticServer } from './support';
 
-const RELAYER_PORT = 19045;
-const SINK_PORT = 19046;
+// fixed, since the build inlines them; no other test file uses these two
+const RELAYER_PORT = 19045 + testPortShift();
+const SINK_PORT = 19046 + testPortShift();
 
 interface Received {
   method: string;

@@ -22,8 +22,8 @@ const STORED = (() => {
 const IMPORTED = 'legal winner thank year wave sausage worth useful legal winner thank yellow';
 
 const stack = withDevStack({
-  chainPort: 19045,
-  relayerPort: 19046,
+  chainPort: 19245,
+  relayerPort: 19246,
   outDir: 'dist-browser-items',
 });
 const onFreshPage = freshPage('wallet-items', () => stack().webUrl);
