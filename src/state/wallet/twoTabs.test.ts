@@ -42,6 +42,16 @@ const started = walletsStoppedAfterEach();
 const tab = (lock: Lock) => started({ services: quietChain(), trade: { tokens: TOKENS }, lock });
 const unlocked = (h: WalletHarness) => unlockedWith(h, OLD_PASSWORD, 'the tab to load');
 
+/** Tab B, unlocked, after tab A (on the same lock) changed the password to the new one. */
+async function changedInAnotherTab() {
+  const shared = createLock();
+  const a = await unlocked(tab(shared));
+  const b = await unlocked(tab(shared));
+  a.store.dispatch(W.changePassword({ password: OLD_PASSWORD, password_new: NEW_PASSWORD }));
+  await until(() => a.state().passwordChange === 'stored', "A's change");
+  return b;
+}
+
 async function interleave(shared: Lock, heldAt: 'getItem' | 'setItem') {
   const { lock, waiting } = watchedLock(shared);
   const a = await unlocked(tab(lock));
@@ -76,11 +86,7 @@ describe('two tabs: a password change and an import at once', () => {
   });
 
   it('a tab whose passphrase was changed elsewhere is refused its write and sent to the gate', async () => {
-    const shared = createLock();
-    const a = await unlocked(tab(shared));
-    const b = await unlocked(tab(shared));
-    a.store.dispatch(W.changePassword({ password: OLD_PASSWORD, password_new: NEW_PASSWORD }));
-    await until(() => a.state().passwordChange === 'stored', "A's change");
+    const b = await changedInAnotherTab();
 
     b.store.dispatch(W.clearSeed({ mnemonic: ACCOUNTS[1].key }));
 
@@ -124,11 +130,7 @@ describe('two tabs: a password change and an import at once', () => {
   });
 
   it('a tab whose passphrase was changed elsewhere cannot change it again from there', async () => {
-    const shared = createLock();
-    const a = await unlocked(tab(shared));
-    const b = await unlocked(tab(shared));
-    a.store.dispatch(W.changePassword({ password: OLD_PASSWORD, password_new: NEW_PASSWORD }));
-    await until(() => a.state().passwordChange === 'stored', "A's change");
+    const b = await changedInAnotherTab();
     const check = await AsyncStorage.getItem(Items.password);
 
     // B's user knows only the old password, and types it
