@@ -26,6 +26,14 @@ const rows = (page: Page) =>
     .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid') ?? '').sort());
 const snapshotText = (page: Page) =>
   page.evaluate(() => localStorage.getItem('persist:root') ?? '');
+/** Waits for as many pair rows as `expected` holds, then they must be those. */
+const rowsSettleTo = async (page: Page, expected: string[]) =>
+  expect(
+    await settled(
+      () => rows(page),
+      (r) => r.length === expected.length,
+    ),
+  ).toEqual(expected);
 const failuresShown = (page: Page) => page.locator('[data-testid^="draw-failure"]:visible').count();
 
 /** The relayer's tickers with TKA's name made an object. */
@@ -41,12 +49,7 @@ describe('a hostile relayer in the browser', () => {
   it('a ticker whose name is an object is left out; the list draws and a reload stays clean', async () => {
     stack().relayer.faults.set(TICKERS, { json: [{ tickers: tickersWithObjectName() }] });
     await onFreshPage('object-name', async ({ page }) => {
-      expect(
-        await settled(
-          () => rows(page),
-          (r) => r.length === 2,
-        ),
-      ).toEqual(WITHOUT_TKA);
+      await rowsSettleTo(page, WITHOUT_TKA);
       expect(await failuresShown(page)).toBe(0);
       const text = await settled(
         () => snapshotText(page),
@@ -56,24 +59,14 @@ describe('a hostile relayer in the browser', () => {
       expect(text).not.toContain('evil');
 
       await page.reload();
-      expect(
-        await settled(
-          () => rows(page),
-          (r) => r.length === 2,
-        ),
-      ).toEqual(WITHOUT_TKA);
+      await rowsSettleTo(page, WITHOUT_TKA);
       expect(await failuresShown(page)).toBe(0);
     });
   });
 
   it('a value past the checks shows the message with a way back; a reload does not bring it back', () =>
     onFreshPage('boundary', async ({ page }) => {
-      expect(
-        await settled(
-          () => rows(page),
-          (r) => r.length === 3,
-        ),
-      ).toEqual(ALL);
+      await rowsSettleTo(page, ALL);
       // stands for a fault no check knows of: the bad ticker put straight into the store
       await page.evaluate((key) => {
         const store = (window as unknown as Record<string, { dispatch(a: unknown): void }>)[key];
@@ -95,30 +88,15 @@ describe('a hostile relayer in the browser', () => {
       ).not.toContain('evil');
 
       await visible(page, 'draw-failure-Trade-back').click();
-      expect(
-        await settled(
-          () => rows(page),
-          (r) => r.length === 3,
-        ),
-      ).toEqual(ALL);
+      await rowsSettleTo(page, ALL);
       await page.reload();
-      expect(
-        await settled(
-          () => rows(page),
-          (r) => r.length === 3,
-        ),
-      ).toEqual(ALL);
+      await rowsSettleTo(page, ALL);
       expect(await failuresShown(page)).toBe(0);
     }));
 
   it('a stored snapshot holding the object name starts with the list drawn without it', () =>
     onFreshPage('stored', async ({ page }) => {
-      expect(
-        await settled(
-          () => rows(page),
-          (r) => r.length === 3,
-        ),
-      ).toEqual(ALL);
+      await rowsSettleTo(page, ALL);
       const text = await settled(
         () => snapshotText(page),
         (t) => t.includes('TKA'),
@@ -139,12 +117,7 @@ describe('a hostile relayer in the browser', () => {
       }, planted);
       stack().relayer.faults.set(TICKERS, { status: 500 });
       await page.reload();
-      expect(
-        await settled(
-          () => rows(page),
-          (r) => r.length === 2,
-        ),
-      ).toEqual(WITHOUT_TKA);
+      await rowsSettleTo(page, WITHOUT_TKA);
       expect(await failuresShown(page)).toBe(0);
       expect(
         await settled(
