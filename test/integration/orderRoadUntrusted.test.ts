@@ -88,11 +88,16 @@ describe('counter-orders', () => {
 });
 
 describe('an amount finer than the token allows', () => {
-  it('a sell of 1.0000005 TKB (6 decimals) is refused before any request', async () => {
+  /** An account holding 10 TKB (6 decimals) and 10 WETH, and its caller on TKB/WETH. */
+  async function tkbSeller() {
     const w = world();
     const user = w.chain.accounts[2];
     await w.fund(user, { TKB: 10n * 10n ** 6n, WETH: 10n * UNIT });
-    const caller = w.caller(user, ['TKB', 'WETH']);
+    return { w, user, caller: w.caller(user, ['TKB', 'WETH']) };
+  }
+
+  it('a sell of 1.0000005 TKB (6 decimals) is refused before any request', async () => {
+    const { w, user, caller } = await tkbSeller();
 
     await caller.order('sell', '0.5', '1.0000005');
 
@@ -108,10 +113,7 @@ describe('an amount finer than the token allows', () => {
   });
 
   it('a sell of 1.000001 TKB, to its last base unit, is made for exactly its 1000001 base units', async () => {
-    const w = world();
-    const user = w.chain.accounts[2];
-    await w.fund(user, { TKB: 10n * 10n ** 6n, WETH: 10n * UNIT });
-    const caller = w.caller(user, ['TKB', 'WETH']);
+    const { w, caller } = await tkbSeller();
 
     await caller.order('sell', '0.5', '1.000001');
 
