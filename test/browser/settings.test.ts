@@ -15,7 +15,7 @@ import { controlGlyphs } from '@/elements/icon/controlGlyphs';
 import { makeWalletRecord } from '@/state/wallet/flows/accounts';
 
 import { leaks } from '../support/walletHarness';
-import { freshPage, settled, visible, withDevStack } from './support';
+import { fillPasswordChange, freshPage, openArea, settled, visible, withDevStack } from './support';
 
 const PASSWORD = 'Secret123';
 const NEW_PASSWORD = 'Better456';
@@ -36,12 +36,6 @@ const stack = withDevStack({
 const onFreshPage = freshPage('settings', () => stack().webUrl);
 
 const title = (page: Page) => visible(page, 'header-title').textContent();
-
-async function openArea(page: Page, area: string, screen: string) {
-  await visible(page, 'header-menu').click();
-  await page.getByTestId(`drawer-item-${area}`).click();
-  await visible(page, `route-${screen}`).waitFor();
-}
 
 /** The stored password and the two accounts' keys under it, planted, then a fresh start. */
 async function plantWallet(page: Page) {
@@ -89,12 +83,7 @@ const storeState = <T>(page: Page, path: string[]) =>
   ) as Promise<T>;
 
 async function changePassword(page: Page, current: string) {
-  await openArea(page, 'Settings', 'SettingsHome');
-  await visible(page, 'list-menu-item-SettingsPassword').click();
-  await visible(page, 'route-SettingsPassword').waitFor();
-  await page.getByPlaceholder('Type your password..').fill(current);
-  await page.getByPlaceholder('Type the new password..').fill(NEW_PASSWORD);
-  await page.getByPlaceholder('Repeat password').fill(NEW_PASSWORD);
+  await fillPasswordChange(page, current, NEW_PASSWORD);
   await visible(page, 'change-password-submit').click();
 }
 

@@ -9,7 +9,14 @@ import { decryptKey, encryptKey, makeCheckValue, passphraseOf } from '@/services
 import { makeWalletRecord } from '@/state/wallet/flows/accounts';
 import { WALLET_LOCK } from '@/state/wallet/sharedLock';
 
-import { freshPage, settledWithin, visible, withDevStack } from './support';
+import {
+  fillPasswordChange,
+  freshPage,
+  openArea,
+  settledWithin,
+  visible,
+  withDevStack,
+} from './support';
 
 const PASSWORD = 'Secret123';
 const NEW_PASSWORD = 'Better456';
@@ -28,12 +35,6 @@ const stack = withDevStack({
 });
 const onFreshPage = freshPage('wallet-items', () => stack().webUrl);
 const settled = settledWithin(30000, 100);
-
-async function openArea(page: Page, area: string, screen: string) {
-  await visible(page, 'header-menu').click();
-  await page.getByTestId(`drawer-item-${area}`).click();
-  await visible(page, `route-${screen}`).waitFor();
-}
 
 async function unlock(page: Page, password: string) {
   await visible(page, 'password-gate').waitFor();
@@ -89,12 +90,7 @@ describe('two tabs of one profile', () => {
         await visible(second, 'wallet-import').click();
         await visible(second, 'seed-words').fill(IMPORTED);
 
-        await openArea(first, 'Settings', 'SettingsHome');
-        await visible(first, 'list-menu-item-SettingsPassword').click();
-        await visible(first, 'route-SettingsPassword').waitFor();
-        await first.getByPlaceholder('Type your password..').fill(PASSWORD);
-        await first.getByPlaceholder('Type the new password..').fill(NEW_PASSWORD);
-        await first.getByPlaceholder('Repeat password').fill(NEW_PASSWORD);
+        await fillPasswordChange(first, PASSWORD, NEW_PASSWORD);
 
         // A hold on the tabs' lock keeps both writes queued behind it, so both are seen
         // waiting on the browser's one lock before either runs

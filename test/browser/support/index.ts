@@ -27,4 +27,4 @@ export {
 } from './browser';
 export { accountOf, signIn, type TestAccount } from './account';
 export { withDevStack, type WithDevStackOptions } from './devStack';
-export { freshPage, settled, settledWithin, visible } from './steps';
+export { fillPasswordChange, freshPage, openArea, settled, settledWithin, visible } from './steps';

@@ -8,6 +8,23 @@ import { openPage, type BrowserPage } from './browser';
 export const visible = (page: Page, testID: string) =>
   page.locator(`[data-testid="${testID}"]:visible`).first();
 
+/** Opens a drawer area and waits for its first screen. */
+export async function openArea(page: Page, area: string, screen: string) {
+  await visible(page, 'header-menu').click();
+  await page.getByTestId(`drawer-item-${area}`).click();
+  await visible(page, `route-${screen}`).waitFor();
+}
+
+/** The password change form, reached through the drawer, filled in but not yet sent. */
+export async function fillPasswordChange(page: Page, current: string, next: string) {
+  await openArea(page, 'Settings', 'SettingsHome');
+  await visible(page, 'list-menu-item-SettingsPassword').click();
+  await visible(page, 'route-SettingsPassword').waitFor();
+  await page.getByPlaceholder('Type your password..').fill(current);
+  await page.getByPlaceholder('Type the new password..').fill(next);
+  await page.getByPlaceholder('Repeat password').fill(next);
+}
+
 /**
  * A runner of test bodies, each on a fresh page at `url()`: `check` runs after the body, and on
  * any failure the page's screenshot is kept as test-results/PREFIX-NAME.png.
