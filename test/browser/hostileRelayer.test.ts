@@ -34,6 +34,14 @@ const rowsSettleTo = async (page: Page, expected: string[]) =>
       (r) => r.length === expected.length,
     ),
   ).toEqual(expected);
+/** Waits for the stored snapshot to lose `text`, then it must be gone. */
+const snapshotSettlesWithout = async (page: Page, text: string) =>
+  expect(
+    await settled(
+      () => snapshotText(page),
+      (t) => !t.includes(text),
+    ),
+  ).not.toContain(text);
 const failuresShown = (page: Page) => page.locator('[data-testid^="draw-failure"]:visible').count();
 
 /** The relayer's tickers with TKA's name made an object. */
@@ -80,12 +88,7 @@ describe('a hostile relayer in the browser', () => {
         'Something went wrong while showing this page.',
       );
       // the value that broke the list is gone from the stored snapshot
-      expect(
-        await settled(
-          () => snapshotText(page),
-          (t) => !t.includes('evil'),
-        ),
-      ).not.toContain('evil');
+      await snapshotSettlesWithout(page, 'evil');
 
       await visible(page, 'draw-failure-Trade-back').click();
       await rowsSettleTo(page, ALL);
@@ -119,11 +122,6 @@ describe('a hostile relayer in the browser', () => {
       await page.reload();
       await rowsSettleTo(page, WITHOUT_TKA);
       expect(await failuresShown(page)).toBe(0);
-      expect(
-        await settled(
-          () => snapshotText(page),
-          (t) => !t.includes('evil'),
-        ),
-      ).not.toContain('evil');
+      await snapshotSettlesWithout(page, 'evil');
     }));
 });

@@ -85,6 +85,20 @@ async function confirmOrder(page: Page) {
   await visible(page, 'confirm-ok').click();
 }
 
+/** TKA's buy form, once the WETH balance is in: an order at `price` for `amount`, confirmed. */
+async function buyTka(page: Page, price: string, amount: string) {
+  await openPair(page, 'TKA');
+  await visible(page, 'pair-buy').click();
+  await visible(page, 'trade-operate').waitFor();
+  await settled(
+    () => visible(page, 'order-balance').textContent(),
+    (t) => t !== '0.0000 WETH',
+  );
+  await typeFigure(page, 'price', price);
+  await typeFigure(page, 'amount', amount);
+  await confirmOrder(page);
+}
+
 describe('trading in the browser', () => {
   it('lists the stand-in pairs; tab, search and favourites survive a reload', () =>
     onFreshPage('list', async ({ page }) => {
@@ -224,16 +238,7 @@ describe('trading in the browser', () => {
   it('a buy below every offer is made as a signed order, listed, and cancelled', () =>
     onFreshPage('make', async ({ page }) => {
       await signIn(page, account, PASSWORD);
-      await openPair(page, 'TKA');
-      await visible(page, 'pair-buy').click();
-      await visible(page, 'trade-operate').waitFor();
-      await settled(
-        () => visible(page, 'order-balance').textContent(),
-        (t) => t !== '0.0000 WETH',
-      );
-      await typeFigure(page, 'price', '0.005');
-      await typeFigure(page, 'amount', '10');
-      await confirmOrder(page);
+      await buyTka(page, '0.005', '10');
       expect(await alertShown(page)).toEqual(['SUCCESS', 'Make order success']);
 
       const listed = async () => {
@@ -265,15 +270,7 @@ describe('trading in the browser', () => {
       relayer.faults.set('/order/exchange/limit', { delayMs: 600000 });
       try {
         await signIn(page, account, PASSWORD);
-        await openPair(page, 'TKA');
-        await visible(page, 'pair-buy').click();
-        await settled(
-          () => visible(page, 'order-balance').textContent(),
-          (t) => t !== '0.0000 WETH',
-        );
-        await typeFigure(page, 'price', '0.004');
-        await typeFigure(page, 'amount', '10');
-        await confirmOrder(page);
+        await buyTka(page, '0.004', '10');
 
         // while the order waits, the market moves: the pair list (kept under this screen)
         // draws it from the next passes
@@ -340,15 +337,7 @@ describe('trading in the browser', () => {
         json: { resultType: 'taker', resultData: JSON.stringify(orders) },
       });
 
-      await openPair(page, 'TKA');
-      await visible(page, 'pair-buy').click();
-      await settled(
-        () => visible(page, 'order-balance').textContent(),
-        (t) => t !== '0.0000 WETH',
-      );
-      await typeFigure(page, 'price', terms.price);
-      await typeFigure(page, 'amount', terms.amount);
-      await confirmOrder(page);
+      await buyTka(page, terms.price, terms.amount);
       expect(await alertShown(page)).toEqual(['ERROR', 'Order process error']);
       expect([await balance('TKA'), await balance('WETH')]).toEqual(before);
     }));
