@@ -12,7 +12,7 @@ import { getOrderHash } from '../src/services/zeroEx';
 import { accountOf, signIn } from '../test/browser/support/account';
 import { sequentialRoundTrips } from '../test/chain/countingProxy';
 import { testPortShift } from '../test/support/portShift';
-import { median, withPage } from './support/page';
+import { median, pressToUncovered, withPage } from './support/page';
 
 const PAIRS = 2000;
 const KEYS = 'TK1';
@@ -113,44 +113,17 @@ async function fillOnce(stack: DevStack, page: Page, price: string, amount: stri
   await page.locator('[data-testid="order-price"]:visible').fill(price);
   await page.locator('[data-testid="order-amount"]:visible').fill(amount);
   await page.locator('[data-testid="order-submit"]:visible').click();
-  const ok = page.locator('[data-testid="confirm-ok"]:visible');
-  await ok.waitFor();
+  await page.locator('[data-testid="confirm-ok"]:visible').waitFor();
   const proxy = stack.proxy!;
-  // timed in the page, as the user sees it: from the press of OK to the frame without covers
-  await page.evaluate(() => {
-    const w = window as unknown as { __ok?: number; __lowered?: number };
-    w.__ok = undefined;
-    w.__lowered = undefined;
-    const ok = document.querySelector('[data-testid="confirm-ok"]');
-    ok?.addEventListener('pointerdown', () => (w.__ok = performance.now()), { once: true });
-    new MutationObserver((_, observer) => {
-      if (
-        w.__ok !== undefined &&
-        !document.querySelector('[data-testid="trade-operate"] [data-testid="scroll-cover"]')
-      ) {
-        w.__lowered = performance.now();
-        observer.disconnect();
-      }
-    }).observe(document, { childList: true, subtree: true });
-  });
-  const start = performance.now();
-  await ok.click();
-  await page.waitForFunction(() => (window as { __lowered?: number }).__lowered, null, {
-    timeout: 60000,
-  });
-  const end = performance.now();
-  const lowered = await page.evaluate(() => {
-    const w = window as unknown as { __ok: number; __lowered: number };
-    return w.__lowered - w.__ok;
-  });
+  const run = await pressToUncovered(page, 'confirm-ok', 'trade-operate');
   // a road that failed fast is no figure
   const message = await page.locator('[data-testid="alert-message"]:visible').textContent();
   if (message !== 'Transaction is on processing') throw new Error(`the fill said: ${message}`);
   await page.locator('[data-testid="alert-button-OK"]:visible').click();
   // the balance loop may ask the node meanwhile: only what started inside the run counts
-  const during = proxy.requests.filter((r) => r.start >= start && r.start <= end);
+  const during = proxy.requests.filter((r) => r.start >= run.pressedAt && r.start <= run.seenAt);
   return {
-    ms: lowered,
+    ms: run.ms,
     requests: during.length,
     roundTrips: sequentialRoundTrips(during).length,
   };

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { ChainService, configureChain } from '../src/services/chain';
 import { startDevStack, type DevStack } from '../devstack/stack';
-import { median, visible, withPage } from './support/page';
+import { median, pressToUncovered, visible, withPage } from './support/page';
 import { testPortShift } from '../test/support/portShift';
 
 const RUNS = 5;
@@ -71,30 +71,7 @@ async function wrapRoad(stack: DevStack): Promise<number[]> {
     for (let i = 0; i < RUNS; i++) {
       await visible(page, 'wrap-submit').click();
       await visible(page, 'gas-form-ok').waitFor();
-      await page.evaluate(() => {
-        const w = window as unknown as { __ok?: number; __lowered?: number };
-        w.__ok = undefined;
-        w.__lowered = undefined;
-        const ok = document.querySelector('[data-testid="gas-form-ok"]');
-        ok?.addEventListener('pointerdown', () => (w.__ok = performance.now()), { once: true });
-        new MutationObserver((_, observer) => {
-          const home = document.querySelector('[data-testid="wallet-account-home"]');
-          if (w.__ok !== undefined && !home?.querySelector('[data-testid="scroll-cover"]')) {
-            w.__lowered = performance.now();
-            observer.disconnect();
-          }
-        }).observe(document, { childList: true, subtree: true });
-      });
-      await visible(page, 'gas-form-ok').click();
-      await page.waitForFunction(() => (window as { __lowered?: number }).__lowered, null, {
-        timeout: 60000,
-      });
-      times.push(
-        await page.evaluate(() => {
-          const w = window as unknown as { __ok: number; __lowered: number };
-          return w.__lowered - w.__ok;
-        }),
-      );
+      times.push((await pressToUncovered(page, 'gas-form-ok', 'wallet-account-home')).ms);
     }
     return times;
   });

@@ -42,3 +42,40 @@ export function withPage<T>(url: string, body: (page: Page) => Promise<T>): Prom
     return body(page);
   });
 }
+
+/**
+ * Presses `okId` and times, in the page as the user sees it, from the press to the first frame
+ * in which `areaId` holds no scroll cover. `pressedAt` and `seenAt` bound the run on this clock.
+ */
+export async function pressToUncovered(page: Page, okId: string, areaId: string) {
+  // the page gets this function as source text: no destructuring, which the transform would
+  // turn into calls of helpers the page does not have
+  await page.evaluate(
+    (ids) => {
+      const w = window as unknown as { __ok?: number; __lowered?: number };
+      w.__ok = undefined;
+      w.__lowered = undefined;
+      const ok = document.querySelector(`[data-testid="${ids[0]}"]`);
+      ok?.addEventListener('pointerdown', () => (w.__ok = performance.now()), { once: true });
+      new MutationObserver((_, observer) => {
+        const cover = `[data-testid="${ids[1]}"] [data-testid="scroll-cover"]`;
+        if (w.__ok !== undefined && !document.querySelector(cover)) {
+          w.__lowered = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    },
+    [okId, areaId],
+  );
+  const pressedAt = performance.now();
+  await visible(page, okId).click();
+  await page.waitForFunction(() => (window as { __lowered?: number }).__lowered, null, {
+    timeout: 60000,
+  });
+  const seenAt = performance.now();
+  const ms = await page.evaluate(() => {
+    const w = window as unknown as { __ok: number; __lowered: number };
+    return w.__lowered - w.__ok;
+  });
+  return { ms, pressedAt, seenAt };
+}
