@@ -83,6 +83,15 @@ describe('tokenPairsData', () => {
     expect(found[0]).toBe(all.find((r) => r.key === 'MKR'));
   });
 
+  it('a search that keeps every row gives the unfiltered list itself', () => {
+    const state = withPairs({ tokenPairs: { ZRX: ticker('ZRX'), MKR: ticker('MKR') } });
+    const all = tokenPairsData(state);
+    expect(tokenPairsData(reducer(state, A.setSearchText('TOK')))).toBe(all);
+    expect(tokenPairsData(reducer(state, A.setSearchText('zrx'))).map((r) => r.key)).toEqual([
+      'ZRX',
+    ]);
+  });
+
   it('recomputes only when one of its four fields changes', () => {
     let state = withPairs();
     const first = tokenPairsData(state);

@@ -65,13 +65,17 @@ const tabRows = createSelector(
 );
 
 // A keystroke in the search only filters: the rows themselves (and so the drawn list items)
-// stay the same records until the tickers, the favourites or the tab change.
+// stay the same records until the tickers, the favourites or the tab change. A search that
+// keeps every row gives the unfiltered list itself, so the drawn list has nothing to redo.
 export const tokenPairsData = createSelector(
   [tabRows, getSearchText],
   ({ rows, symbols, names }, searchText): PairRow[] => {
     const search = searchText.toLowerCase();
     if (search === '') return rows;
-    return rows.filter((_row, i) => symbols[i].includes(search) || names[i].includes(search));
+    const found = rows.filter(
+      (_row, i) => symbols[i].includes(search) || names[i].includes(search),
+    );
+    return found.length === rows.length ? rows : found;
   },
 );
 
