@@ -19,20 +19,42 @@ const KEYS = 'TK1';
 const PASSWORD = 'Secret123';
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
-// in the page: from each keydown on the search to the list's change, and to the next frame
+// In the page: from each keydown on the search to the list's change, and to the next frame. A
+// keystroke that leaves the drawn list as it was (a search every row still matches) has no
+// change to wait for: it is timed to the end of its own update and the frame after it, not to
+// the change the next key makes.
 const KEY_PROBE = `
   window.__keys = [];
+  let last = null;
+  const settle = (entry) => {
+    entry.observer.disconnect();
+    if (entry.dom === 0 && entry.updated !== 0) {
+      entry.dom = entry.updated;
+      entry.frame = entry.updatedFrame;
+      entry.unchanged = true;
+    }
+  };
+  window.__settleKeys = () => { if (last) settle(last); };
   document.addEventListener('keydown', () => {
-    const entry = { key: performance.now(), dom: 0, frame: 0 };
+    if (last) settle(last);
+    const entry = { key: performance.now(), dom: 0, frame: 0, updated: 0, updatedFrame: 0 };
+    last = entry;
     window.__keys.push(entry);
     const list = document.querySelector('[data-testid="pair-list"]');
-    const observer = new MutationObserver(() => {
-      observer.disconnect();
+    entry.observer = new MutationObserver(() => {
+      entry.observer.disconnect();
       entry.dom = performance.now();
       requestAnimationFrame(() => (entry.frame = performance.now()));
     });
-    observer.observe(list, { childList: true, subtree: true, characterData: true });
+    entry.observer.observe(list, { childList: true, subtree: true, characterData: true });
   }, true);
+  // bubbling to the document comes after the app's own handler has drawn the key's update
+  document.addEventListener('input', () => {
+    if (!last || last.updated !== 0) return;
+    const entry = last;
+    entry.updated = performance.now();
+    requestAnimationFrame(() => (entry.updatedFrame = performance.now()));
+  });
 `;
 
 function manyPairs(): TokenPair[] {
@@ -56,24 +78,37 @@ async function searchKeystrokes(stack: DevStack): Promise<string> {
     await page.locator('[data-testid="pair-row-TK0"]').first().waitFor({ timeout: 30000 });
     await page.evaluate(KEY_PROBE);
     const search = page.getByPlaceholder('Type your search...');
-    const times: { dom: number; frame: number }[] = [];
+    const times: { dom: number; frame: number; unchanged: boolean }[] = [];
     for (let round = 0; round < 10; round++) {
       await search.fill('');
       await page.waitForTimeout(200);
       await page.evaluate(() => ((window as unknown as { __keys: unknown[] }).__keys = []));
       await search.pressSequentially(KEYS, { delay: 150 });
       await page.waitForTimeout(300);
-      const keys = await page.evaluate(
-        () =>
-          (window as unknown as { __keys: { key: number; dom: number; frame: number }[] }).__keys,
-      );
-      for (const k of keys) if (k.dom) times.push({ dom: k.dom - k.key, frame: k.frame - k.key });
+      const keys = await page.evaluate(() => {
+        const w = window as unknown as {
+          __keys: { key: number; dom: number; frame: number; unchanged?: boolean }[];
+          __settleKeys: () => void;
+        };
+        w.__settleKeys();
+        return w.__keys.map(({ key, dom, frame, unchanged }) => ({ key, dom, frame, unchanged }));
+      });
+      for (const k of keys) {
+        if (k.dom) {
+          times.push({
+            dom: k.dom - k.key,
+            frame: k.frame - k.key,
+            unchanged: k.unchanged === true,
+          });
+        }
+      }
     }
     return (
       `search keystroke over ${PAIRS} pairs: median ${ms(median(times.map((t) => t.dom)))} ` +
       `to the list's change, ${ms(median(times.map((t) => t.frame)))} to the next frame ` +
       `(${times.length} keys; a frame is 16.7 ms); worst after the first key ` +
-      `${ms(Math.max(...times.slice(1).map((t) => t.dom)))}`
+      `${ms(Math.max(...times.slice(1).map((t) => t.dom)))}; ` +
+      `${times.filter((t) => t.unchanged).length} keys left the drawn list as it was`
     );
   });
 }
