@@ -12,7 +12,8 @@ let stack: DevStack;
 
 beforeAll(async () => {
   const shift = testPortShift();
-  stack = await startDevStack({ chainPort: 38545 + shift, relayerPort: 38546 + shift, web: false });
+  // below the ephemeral range (32768 and up), where a busy machine's own connections can hold a port
+  stack = await startDevStack({ chainPort: 17545 + shift, relayerPort: 17546 + shift, web: false });
 }, 120000);
 
 afterAll(async () => {

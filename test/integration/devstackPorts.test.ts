@@ -2,8 +2,11 @@
 import net from 'node:net';
 
 import { startDevStack } from '../../devstack/stack';
+import { testPortShift } from '../support/portShift';
 
-const ports = { chainPort: 38745, relayerPort: 38746, webPort: 38747 };
+// below the ephemeral range (32768 and up), where a busy machine's own connections can hold a port
+const shift = testPortShift();
+const ports = { chainPort: 17745 + shift, relayerPort: 17746 + shift, webPort: 17747 + shift };
 
 function occupy(port: number): Promise<net.Server> {
   return new Promise((resolve, reject) => {
