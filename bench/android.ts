@@ -33,8 +33,13 @@ export async function reports(): Promise<string[]> {
       },
     );
     if (result.status !== 0) throw new Error(`android export failed:\n${result.stderr}`);
-    const today = await baselineExport('android');
-    return [`Hermes bundle: ${mb(hermesBytes(out))} (today ${mb(hermesBytes(today))})`];
+    // a baseline that no longer builds with today's packages leaves our figure standing alone
+    const today = await baselineExport('android').catch((error: unknown) => {
+      console.error(`today's build is unavailable: ${String(error).split('\n')[0]}`);
+      return null;
+    });
+    const todayText = today === null ? 'today: unavailable' : `today ${mb(hermesBytes(today))}`;
+    return [`Hermes bundle: ${mb(hermesBytes(out))} (${todayText})`];
   } finally {
     fs.rmSync(out, { recursive: true, force: true });
   }
