@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { contrastRatio } from '@/themes/contrast';
 
-import { accountOf, freshPage, settled, signIn, visible, withDevStack } from './support';
+import { accountOf, freshPage, openArea, settled, signIn, visible, withDevStack } from './support';
 
 const PASSWORD = 'Secret123';
 const STORE = '__QUORVEL_STORE__';
@@ -73,10 +73,16 @@ const inkOf = (page: Page, glyph: string, size: number, family: string) => {
   })`) as Promise<{ width: number; height: number }>;
 };
 
-async function openArea(page: Page, area: string, route: string) {
-  await visible(page, 'header-menu').click();
-  await visible(page, `drawer-item-${area}`).click();
-  await visible(page, `route-${route}`).waitFor();
+/** The wallet list, once the account's card can be opened (its balance has come). */
+async function openableCard(page: Page, address: string) {
+  await openArea(page, 'Wallet', 'WalletHome');
+  const card = visible(page, `wallet-card-${address}`);
+  await settled(
+    () => card.getByTestId('wallet-card-open').getAttribute('aria-disabled'),
+    (disabled) => disabled !== 'true',
+    30000,
+  );
+  return card;
 }
 
 async function signedIn(page: Page) {
@@ -182,13 +188,7 @@ describe('what a user sees at 360 px', () => {
         payload: [{ name: LONG_NAME, primary: true, address, addr: `${address.slice(0, 10)}...` }],
       });
 
-      await openArea(page, 'Wallet', 'WalletHome');
-      const card = visible(page, `wallet-card-${address}`);
-      await settled(
-        () => card.getByTestId('wallet-card-open').getAttribute('aria-disabled'),
-        (disabled) => disabled !== 'true',
-        30000,
-      );
+      const card = await openableCard(page, address);
       await page.screenshot({ path: 'test-results/look-overflow-card.png' });
       const name = await box(page, 'wallet-card-name');
       const cardArrow = await box(page, 'wallet-card-arrow');
@@ -246,13 +246,7 @@ describe('alerts, presses and the browser history', () => {
   it('a wrap above the balance and a wrap on a stopped node say why', () =>
     onFreshPage('alerts', async ({ page }) => {
       await signedIn(page);
-      await openArea(page, 'Wallet', 'WalletHome');
-      const card = visible(page, `wallet-card-${account().address}`);
-      await settled(
-        () => card.getByTestId('wallet-card-open').getAttribute('aria-disabled'),
-        (disabled) => disabled !== 'true',
-        30000,
-      );
+      const card = await openableCard(page, account().address);
       await card.getByTestId('wallet-card-open').click();
       await page
         .locator('[data-testid="wallet-account-home"] [data-testid="scroll-cover"]')
@@ -310,13 +304,7 @@ describe('alerts, presses and the browser history', () => {
   it('back and forward walk the wallet stack; a reload lands on the pair list', () =>
     onFreshPage('history', async ({ page }) => {
       await signedIn(page);
-      await openArea(page, 'Wallet', 'WalletHome');
-      const card = visible(page, `wallet-card-${account().address}`);
-      await settled(
-        () => card.getByTestId('wallet-card-open').getAttribute('aria-disabled'),
-        (disabled) => disabled !== 'true',
-        30000,
-      );
+      const card = await openableCard(page, account().address);
       await card.getByTestId('wallet-card-open').click();
       await visible(page, 'route-WalletAccountHome').waitFor();
       await visible(page, 'account-trade-history').click();
