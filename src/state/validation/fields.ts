@@ -1,3 +1,4 @@
+import { isDecimalText } from '@/utils/decimalText';
 import { tokenDecimals } from '@/utils/format';
 
 // What one field of a relayer record or of the stored snapshot may hold. Each kind is a plain
@@ -11,8 +12,6 @@ const MAX_FIGURE_NUMBER = 1e30;
 /** ±100,000,000 days around 1970: the range a JS date can hold. */
 const MAX_TIME_MS = 8.64e15;
 
-const PLAIN_FIGURE = /^(?:\d+(?:\.\d*)?|\.\d+)$/;
-const SIGNED_FIGURE = /^-?(?:\d+(?:\.\d*)?|\.\d+)$/;
 const ADDRESS = /^0x[0-9a-fA-F]{40}$/;
 // a symbol keys maps and is split out of pair texts: no "/", no blanks or control characters
 const SYMBOL = /^[^/\s\x00-\x1f\x7f]{1,32}$/;
@@ -20,13 +19,19 @@ const SYMBOL = /^[^/\s\x00-\x1f\x7f]{1,32}$/;
 const isText = (v: unknown): v is string => typeof v === 'string' && v.length <= MAX_TEXT;
 const isSymbol = (v: unknown): v is string => typeof v === 'string' && SYMBOL.test(v);
 
+const isSignedDecimalText = (v: string) => isDecimalText(v.startsWith('-') ? v.slice(1) : v);
+
 const figure =
-  (pattern: RegExp, signed: boolean) =>
+  (signed: boolean) =>
   (v: unknown): boolean => {
     if (typeof v === 'number') {
       return Number.isFinite(v) && Math.abs(v) <= MAX_FIGURE_NUMBER && (signed || v >= 0);
     }
-    return typeof v === 'string' && v.length <= MAX_FIGURE_TEXT && pattern.test(v);
+    return (
+      typeof v === 'string' &&
+      v.length <= MAX_FIGURE_TEXT &&
+      (signed ? isSignedDecimalText(v) : isDecimalText(v))
+    );
   };
 
 export const FIELD_KINDS = {
@@ -41,9 +46,9 @@ export const FIELD_KINDS = {
     return sides.length === 2 && sides.every(isSymbol);
   },
   /** a non-negative price, amount or fraction: plain decimal digits, or a finite number */
-  figure: figure(PLAIN_FIGURE, false),
+  figure: figure(false),
   /** a change rate, which may be negative */
-  signedFigure: figure(SIGNED_FIGURE, true),
+  signedFigure: figure(true),
   address: (v: unknown) => typeof v === 'string' && ADDRESS.test(v),
   /** a token's decimals, read as the order road reads them */
   decimals: (v: unknown) => {
