@@ -1,5 +1,5 @@
 import { CANCEL, type SagaIterator } from 'redux-saga';
-import { all, call, put, select } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import { errorReporter } from '@/services/chain/errorReporter';
 import { withChainLayer } from '@/services/chain/lazy';
@@ -101,12 +101,10 @@ export const fetchGlobalHistory = dropping(function* recentTrades(): SagaIterato
 const queryNodeFees = () => withChainLayer((layer) => layer.queryNodeFees());
 
 export const fetchGasPrice = dropping(function* gasPrice(): SagaIterator {
+  const reply: unknown = yield call(ask, queryGasPrice);
   // what the user pays is bounded by the node's own fee data, never by the relayer alone;
-  // without that data the reply is not taken. The two are asked together: one wait, not two.
-  const [reply, fees]: [unknown, NodeFees] = yield all([
-    call(ask, queryGasPrice),
-    call(queryNodeFees),
-  ]);
+  // without that data the reply is not taken
+  const fees: NodeFees = yield call(queryNodeFees);
   yield put(setGasPrice(toGasPrice(reply, gasPriceCap(fees))));
 });
 
