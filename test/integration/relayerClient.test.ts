@@ -97,6 +97,12 @@ describe('GET requests', () => {
     ['userOrder', () => userOrder(A), `/detail/order/user?address=${A}`],
     ['userHistory', () => userHistory(A), `/detail/history/user?address=${A}`],
     ['globalHistory', () => globalHistory('ZRX/WETH'), '/detail/history/global?pair=ZRX%2FWETH'],
+    // a symbol that reads "http" is still a path under the base URL
+    [
+      'the trades of http/WETH',
+      () => globalHistory('http/WETH'),
+      '/detail/history/global?pair=http%2FWETH',
+    ],
     [
       'currentOrderBook',
       () => currentOrderBook(`${A}/${B}`),

@@ -15,8 +15,11 @@ export function getRelayerBaseUrl(): string {
   return baseUrl;
 }
 
+// only a scheme at the very start makes a whole URL: a symbol such as "http" can sit in a query
+const WHOLE_URL = /^[a-z][a-z0-9+.-]*:\/\//i;
+
 function urlOf(path: string): string {
-  return path.includes('http') ? path : baseUrl + path;
+  return WHOLE_URL.test(path) ? path : baseUrl + path;
 }
 
 /** Standard form encoding; also used for query texts. */
