@@ -172,6 +172,16 @@ const cases: Case[] = [
     queried: ['a'],
   },
   {
+    name: 'after the covering one only 3 go along as a reserve; the rest stay out of the fill',
+    terms: buy18('1', '0.5'),
+    orders: ['a', 'b', 'c', 'd', 'e', 'f'].map((tag) => counter(tag, 2n * E18, 4n * E18)),
+    get: E18,
+    pay: 5n * 10n ** 17n,
+    kept: ['a', 'b', 'c', 'd'],
+    usedUp: [],
+    queried: ['a'],
+  },
+  {
     name: 'all used up: nothing to pay',
     terms: buy18('1', '0.5'),
     orders: [counter('a', 2n * E18, 4n * E18)],

@@ -48,7 +48,7 @@ export interface WalkDeps {
 }
 
 export interface WalkResult {
-  /** the counter-orders for the market call, in the relayer's order */
+  /** the counter-orders for the market call, in the relayer's order: those visited, then the reserve */
   orders: SignedCounterOrder[];
   usedUpIds: unknown[];
   /** receive-token base units */
@@ -62,6 +62,13 @@ export interface WalkResult {
 }
 
 const RELAYER_FIELDS = ['id', 'hash', 'price', 'type'] as const;
+
+/**
+ * Counter-orders sent after the one that covers the want: enough to finish the fill when one
+ * ahead is taken by someone else first. Every order sent costs calldata gas whether or not the
+ * Exchange reaches it, so the rest of the relayer's list stays out.
+ */
+export const FILL_RESERVE = 3;
 
 /**
  * The counter-order's price worse than the limit? Its price is read from its own signed amounts:
@@ -102,7 +109,7 @@ export async function walkCounterOrders(
     throw new Error(`amount to receive is not whole in base units: ${want.toString()}`);
   }
 
-  // Vet every counter-order first: even those not visited go to the chain with the fill.
+  // Vet every counter-order first: the reserve after the covering one goes to the chain too.
   const authentic: VettedOrder[] = [];
   for (const order of input) {
     // the price check is cheap, the signature check is not
@@ -120,14 +127,15 @@ export async function walkCounterOrders(
   // all asked at once, so their chain reads go out together
   const verdicts = await Promise.all(distinct.map(({ order, hash }) => deps.fillable(order, hash)));
   const fillable = distinct.filter((_, i) => verdicts[i]);
-  const orders = fillable.map(({ order }) => order);
 
   let get = new Decimal(0);
   let pay = new Decimal(0);
   const usedUpIndexes: number[] = [];
   const usedUpIds: unknown[] = [];
 
+  let visited = 0;
   for (let i = 0; i < fillable.length && get.lt(want); i += 1) {
+    visited = i + 1;
     const { order, hash } = fillable[i];
     const { id } = order;
     const total = order.takerAssetAmount;
@@ -154,6 +162,9 @@ export async function walkCounterOrders(
     }
   }
 
+  // the reserve only when the want was covered: otherwise every fillable one was visited
+  const sent = get.gte(want) ? fillable.slice(0, visited + FILL_RESERVE) : fillable;
+  const orders = sent.map(({ order }) => order);
   for (const index of usedUpIndexes) orders.splice(index, 1);
   return {
     orders,
@@ -161,6 +172,6 @@ export async function walkCounterOrders(
     get,
     pay,
     rejected: input.length - authentic.length,
-    unfillable: authentic.length - orders.length - usedUpIds.length,
+    unfillable: authentic.length - fillable.length,
   };
 }
