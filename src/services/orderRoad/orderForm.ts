@@ -1,28 +1,23 @@
 import { OrderType, parseOrderSide, type OrderSide } from '@/constants';
 import { ChainService, queryAllowance } from '@/services/chain';
-import { OrderCreate, withDeadline } from '@/services/relayer';
+import { OrderCreate, type Token, withDeadline } from '@/services/relayer';
 import { t } from '@/translations';
 import { decimalPlacesOf, plainDecimalText } from '@/utils/decimalText';
-import { contactPair, tokenDecimals } from '@/utils/format';
+import { contactPair } from '@/utils/format';
 import { generateOrderInfo } from '@/utils/orders';
 
 import { getToken, requireToken } from './getToken';
 import { orderProcess } from './orderProcess';
 import { staticExchange } from './staticExchange';
 import { checkTokenDecimals, readTokenDecimals } from './tokenDecimals';
-import { type Attempt, type OrderRoadEnv, reportOf } from './types';
+import { type Attempt, type OrderRoadEnv, type OrderRoadInputs, reportOf } from './types';
 
-function startAttempt(env: OrderRoadEnv): Attempt {
-  const { address, privateKey } = env.inputs();
+function startAttempt(env: OrderRoadEnv, inputs: OrderRoadInputs, tokens: Token[]): Attempt {
+  const { address, privateKey } = inputs;
   const chainFor =
     env.chainFor ?? ((key: string) => staticExchange(key, (k) => new ChainService(k)));
   let chain: ReturnType<typeof chainFor> | undefined;
-  return {
-    env,
-    address,
-    chain: () => (chain ??= chainFor(privateKey)),
-    tokens: () => env.inputs().tokens,
-  };
+  return { env, address, chain: () => (chain ??= chainFor(privateKey)), tokens };
 }
 
 /**
@@ -43,28 +38,29 @@ export async function orderForm(
     // the relayer and the signed order must read the very same figures
     const priceText = plainDecimalText(price);
     const amountText = plainDecimalText(amount);
-    const attempt = startAttempt(env);
-    const { selectedPair } = env.inputs();
-    const traded = requireToken(attempt.tokens(), selectedPair.leftPair);
-    const places = tokenDecimals(traded.decimals);
-    // never rounded: a figure finer than the token's base unit is no amount it can trade
-    if (decimalPlacesOf(amountText) > places) {
-      const message = { symbol: traded.symbol, decimals: places };
-      env.alert(t('notifications.error'), t('notifications.amount_precision_error', message));
-      return;
-    }
+    // one read of the inputs: the account and the token list are those of the attempt
+    const inputs = env.inputs();
+    const { address, selectedPair } = inputs;
+    const listed = inputs.tokens;
     const giveSymbol = type === OrderType.Sell ? selectedPair.leftPair : selectedPair.rightPair;
-    const give = requireToken(attempt.tokens(), giveSymbol);
+    const give = requireToken(listed, giveSymbol);
     const pairSymbols = [selectedPair.leftPair, selectedPair.rightPair];
     // read beside the allowance: one round trip before the relayer is asked
-    readTokenDecimals(pairSymbols.map((symbol) => getToken(attempt.tokens(), symbol)));
-    if (!(await queryAllowance(attempt.address, give.address))) {
+    readTokenDecimals(pairSymbols.map((symbol) => getToken(listed, symbol)));
+    if (!(await queryAllowance(address, give.address))) {
       env.alert(t('notifications.error'), t('notifications.allowance_not_open'));
       return;
     }
-    const pairTokens = pairSymbols.map((symbol) => requireToken(attempt.tokens(), symbol));
-    await checkTokenDecimals(pairTokens);
-    const pair = contactPair(env.inputs().selectedPair);
+    const tokens = await checkTokenDecimals(pairSymbols.map((s) => requireToken(listed, s)));
+    const traded = tokens[0];
+    // never rounded: a figure finer than the token's base unit is no amount it can trade
+    if (decimalPlacesOf(amountText) > traded.decimals) {
+      const message = { symbol: traded.symbol, decimals: traded.decimals };
+      env.alert(t('notifications.error'), t('notifications.amount_precision_error', message));
+      return;
+    }
+    const attempt = startAttempt(env, inputs, tokens);
+    const pair = contactPair(selectedPair);
     // an order-book number stays a number in the saved order when it reads the same as text
     const terms = typeof price === 'number' && String(price) === priceText ? price : priceText;
     const info = generateOrderInfo(type, terms, amountText, pair);

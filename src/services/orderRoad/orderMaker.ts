@@ -16,8 +16,8 @@ export async function orderMaker(attempt: Attempt, info: OrderInfo): Promise<voi
   try {
     const chain = attempt.chain();
     const exchangeAddress = chain.getContractAddress();
-    const makerToken = requireToken(attempt.tokens(), info.makerSymbol);
-    const takerToken = requireToken(attempt.tokens(), info.takerSymbol);
+    const makerToken = requireToken(attempt.tokens, info.makerSymbol);
+    const takerToken = requireToken(attempt.tokens, info.takerSymbol);
     const order = generateOrder(
       makerToken.address,
       takerToken.address,

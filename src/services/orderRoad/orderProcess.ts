@@ -34,8 +34,8 @@ async function takeCounterOrders(
 ): Promise<void> {
   if (typeof answer.resultData !== 'string') throw new Error('Counter-orders are not a JSON text');
   const counterOrders: CounterOrder[] = uniformOrders(answer.resultData);
-  const receive = requireToken(attempt.tokens(), info.takerSymbol);
-  const give = requireToken(attempt.tokens(), info.makerSymbol);
+  const receive = requireToken(attempt.tokens, info.takerSymbol);
+  const give = requireToken(attempt.tokens, info.makerSymbol);
   const chain = attempt.chain();
   const wrappers = chain.contractWrapperInstance();
   const { exchange } = wrappers;

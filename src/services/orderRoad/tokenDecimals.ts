@@ -23,17 +23,19 @@ export function readTokenDecimals(tokens: readonly (Token | undefined)[]): void 
 }
 
 /**
- * Fails unless each token's `decimals` from the relayer is what its contract says: a wrong
- * figure would scale every amount of the order by a power of ten.
+ * The pair's tokens with the decimals their contracts give, which every figure of the attempt
+ * uses. Fails unless the relayer's `decimals` agree: a list that disagrees is not to be traded
+ * on, and a wrong figure would scale every amount of the order by a power of ten.
  */
-export async function checkTokenDecimals(tokens: readonly Token[]): Promise<void> {
+export async function checkTokenDecimals(tokens: readonly Token[]): Promise<Token[]> {
   const actual = await Promise.all(tokens.map((token) => onChain(token.address)));
-  tokens.forEach((token, i) => {
+  return tokens.map((token, i) => {
     const listed = tokenDecimals(token.decimals);
     if (actual[i] !== listed) {
       throw new Error(
         `${token.symbol} has ${actual[i]} decimals on chain; the token list says ${listed}`,
       );
     }
+    return { ...token, decimals: actual[i] };
   });
 }

@@ -26,15 +26,17 @@ export interface OrderRoadEnv {
 
 /**
  * One attempt: the account is taken once, when the attempt starts, so that the filled queries,
- * the signer, the signature and the fill all belong to the address the order names. Tokens and
- * the pair are read at each step, as they are then.
+ * the signer, the signature and the fill all belong to the address the order names. The pair's
+ * tokens are read once too, with their decimals from the chain: a token list that changes while
+ * the relayer holds the request changes nothing in the attempt.
  */
 export interface Attempt {
   env: OrderRoadEnv;
   address: string;
   /** made on first use; an attempt that never needs the chain never builds it */
   chain: () => ChainService;
-  tokens: () => Token[];
+  /** the pair's two tokens, decimals as their contracts give them */
+  tokens: readonly Token[];
 }
 
 export function reportOf(env: OrderRoadEnv): (error: unknown) => void {
