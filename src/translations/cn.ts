@@ -91,6 +91,8 @@ const cn: TranslationTable = {
     order_process_error: '订单处理出错',
     transaction_processing: '交易正在处理中',
     partial_fill: '已成交 %{filled} / %{amount} %{symbol}，交易正在处理中',
+    order_maybe_placed:
+      '交易所未能及时确认您的订单。订单可能已经提交：如果是，它会显示在您的订单中。请先查看再重试。',
     amount_input_error: '数量不能大于最大数量',
     amount_type_error: '输入的不是数字',
     amount_precision_error: '%{symbol} 最多允许 %{decimals} 位小数',
@@ -103,6 +105,8 @@ const cn: TranslationTable = {
       allowance_close: '锁定 %{symbol} 未能完成。',
       allowance_read: '无法读取代币的解锁状态，暂显示为锁定。',
       history: '无法加载交易历史。',
+      buy: '买入 %{amount} %{symbol} 未能完成。',
+      sell: '卖出 %{amount} %{symbol} 未能完成。',
     },
     why: {
       funds: 'ETH 余额不足以支付数量和矿工费。',
@@ -114,6 +118,8 @@ const cn: TranslationTable = {
       unconfirmed: '交易未能及时确认，之后仍可能完成。',
       server: '交易所服务器拒绝了该请求。',
       server_silent: '交易所服务器未能及时响应。',
+      server_unreachable: '无法连接交易所服务器。',
+      counter_refused: '交易所提供的对手订单被拒绝：与挂单者的签名不符，或超出您的价格。',
     },
   },
   text: {

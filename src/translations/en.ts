@@ -91,6 +91,8 @@ const en = {
     order_process_error: 'Order process error',
     transaction_processing: 'Transaction is on processing',
     partial_fill: 'Filled %{filled} of %{amount} %{symbol}; the transaction is on processing',
+    order_maybe_placed:
+      'The exchange did not confirm your order in time. It may have been placed: if so, it will show in your orders. Check them before you try again.',
     amount_input_error: 'Amount can not be greater than maxAmount',
     amount_type_error: 'Input is not numeric',
     amount_precision_error: '%{symbol} allows at most %{decimals} decimals',
@@ -103,6 +105,8 @@ const en = {
       allowance_close: 'Locking %{symbol} did not go through.',
       allowance_read: 'The token locks could not be read, so they show as locked.',
       history: 'The trade history could not be loaded.',
+      buy: 'Buying %{amount} %{symbol} did not go through.',
+      sell: 'Selling %{amount} %{symbol} did not go through.',
     },
     why: {
       funds: 'There is not enough ETH for the amount and the gas.',
@@ -114,6 +118,9 @@ const en = {
       unconfirmed: 'The transaction was not confirmed in time; it may still go through.',
       server: 'The exchange server refused the request.',
       server_silent: 'The exchange server did not answer in time.',
+      server_unreachable: 'The exchange server could not be reached.',
+      counter_refused:
+        "The exchange's matching orders were refused: not as their makers signed them, or beyond your price.",
     },
   },
   text: {

@@ -1,9 +1,15 @@
 // The order road against a relayer that takes the request and then stays silent: every wait
-// ends at its deadline with the alert a failed request gives, and a late answer changes nothing.
-import { RelayerTimeoutError, setRelayerDeadlines } from '@/services/relayer';
-import { t } from '@/translations';
+// ends at its deadline with an alert that says what the app cannot know, and a late answer
+// changes nothing.
+import { runSaga } from 'redux-saga';
 
-import { startOrderWorld, UNIT } from '../relayer/ordersHarness';
+import { type PersonalOrder, RelayerTimeoutError, setRelayerDeadlines } from '@/services/relayer';
+import { setPersonalOrders } from '@/state/trade';
+import { fetchPersonalOrders } from '@/state/trade/steps';
+import { setLocale, t } from '@/translations';
+
+import { failedAlert, startOrderWorld, UNIT } from '../relayer/ordersHarness';
+import { waitUntil } from '../support/waitUntil';
 import { orderRoutes } from '../relayer/ordersRoutes';
 
 const world = startOrderWorld();
@@ -12,7 +18,8 @@ const DEADLINE = 3000;
 const HUNG = { delayMs: 600000 };
 const LIMIT = '/order/exchange/limit';
 const SAVE = '/order/order/save';
-const errorAlert = [t('notifications.error'), t('notifications.order_process_error')];
+const silentAlert = failedAlert('buy', '5', 'server_silent');
+const maybePlaced = [t('notifications.warning'), t('notifications.order_maybe_placed')];
 const createdAlert = [t('notifications.success'), t('notifications.order_created_hint')];
 const timedOut = new RelayerTimeoutError(DEADLINE).message;
 
@@ -21,11 +28,26 @@ afterAll(() => setRelayerDeadlines(null));
 
 const requests = (path: string) => world().relayer.requests.filter((r) => r.path === path);
 
+/** The own orders the market loop's step stores for `address`. */
+async function ownOrdersAtNextPass(address: string): Promise<PersonalOrder[]> {
+  const put: { type: string; payload?: unknown }[] = [];
+  await runSaga(
+    {
+      dispatch: (action: (typeof put)[number]) => put.push(action),
+      getState: () => ({ wallet: { address } }),
+    },
+    fetchPersonalOrders,
+  ).toPromise();
+  const stored = put.find((action) => action.type === setPersonalOrders.type);
+  if (stored === undefined) throw new Error('the own-orders step stored nothing');
+  return stored.payload as PersonalOrder[];
+}
+
 describe('the order road past its deadlines', () => {
   it.each([
-    ['the order request', LIMIT],
-    ['the save of a made order', SAVE],
-  ])('%s ends the attempt with the error alert and a report', async (_name, path) => {
+    ['the order request: it did not go through', LIMIT, silentAlert],
+    ['the save of a made order: it may have been placed', SAVE, maybePlaced],
+  ])('%s; the attempt ends with a report', async (_name, path, alert) => {
     const w = world();
     const buyer = w.chain.accounts[3];
     await w.fund(buyer, { WETH: 10n * UNIT });
@@ -35,7 +57,7 @@ describe('the order road past its deadlines', () => {
     const started = Date.now();
     await caller.order('buy', '0.4', '5');
     expect(Date.now() - started).toBeGreaterThanOrEqual(DEADLINE - 5);
-    expect(caller.alerts).toEqual([errorAlert]);
+    expect(caller.alerts).toEqual([alert]);
     expect(w.reports.map((r) => r.message)).toEqual([timedOut]);
     expect(requests(path)).toHaveLength(1);
   });
@@ -60,16 +82,55 @@ describe('the order road past its deadlines', () => {
     const caller = w.caller(buyer);
     try {
       await caller.order('buy', '0.4', '5');
-      expect(caller.alerts).toEqual([errorAlert]);
+      expect(caller.alerts).toEqual([silentAlert]);
       await lateAnswer;
       await caller.order('buy', '0.4', '5');
     } finally {
       w.relayer.route(LIMIT, limit);
     }
 
-    expect(caller.alerts).toEqual([errorAlert, createdAlert]);
+    expect(caller.alerts).toEqual([silentAlert, createdAlert]);
     expect(requests(SAVE)).toHaveLength(1);
     expect(w.desk.orders).toHaveLength(1);
+  });
+
+  it('a save stored but answered late: may have been placed, in both languages; it shows in the own orders at the next pass', async () => {
+    const w = world();
+    const seller = w.chain.accounts[3];
+    await w.fund(seller, { ZRX: 20n * UNIT });
+    let answeredLate = 0;
+    const save = orderRoutes(w.desk)[SAVE];
+    w.relayer.route(SAVE, {
+      ...save,
+      // stored at once, answered only after the app stopped waiting
+      handle: async (request, context) => {
+        const reply = await save.handle(request, context);
+        await new Promise((resolve) => setTimeout(resolve, DEADLINE + 500));
+        answeredLate += 1;
+        return reply;
+      },
+    });
+    const caller = w.caller(seller);
+    try {
+      await caller.order('sell', '0.5', '10');
+      setLocale('cn');
+      await caller.order('sell', '0.5', '10');
+      await waitUntil(() => answeredLate === 2, 'both late answers');
+    } finally {
+      setLocale('en');
+      w.relayer.route(SAVE, save);
+    }
+
+    expect(caller.alerts).toEqual([
+      maybePlaced,
+      [
+        '警告',
+        '交易所未能及时确认您的订单。订单可能已经提交：如果是，它会显示在您的订单中。请先查看再重试。',
+      ],
+    ]);
+    const shown = await ownOrdersAtNextPass(seller.address);
+    expect(shown.map((order) => order.id).sort()).toEqual(w.desk.orders.map((o) => o.id).sort());
+    expect(shown).toHaveLength(2);
   });
 
   it('a sent fill whose report hangs still says the transaction is on processing', async () => {

@@ -1,7 +1,7 @@
 import { ContractWrappers, OrderStatus } from '@/services/zeroEx';
 import { t } from '@/translations';
 
-import { UNIT, startOrderWorld } from '../relayer/ordersHarness';
+import { failedAlert, UNIT, startOrderWorld } from '../relayer/ordersHarness';
 
 const world = startOrderWorld();
 
@@ -156,19 +156,22 @@ describe('attempts that end before or at the save', () => {
   });
 
   it.each([
-    { name: 'refuses the order', fault: { status: 400 }, message: 'Bad request' },
-    { name: 'fails on the way', fault: { refuse: true }, message: '' },
-  ])('a save the relayer $name is not announced as created', async ({ fault, message }) => {
-    const w = world();
-    const account = w.chain.accounts[1];
-    await w.fund(account, { WETH: 5n * UNIT });
-    w.relayer.faults.set('/order/order/save', fault);
-    const caller = w.caller(account);
+    { name: 'refuses the order', fault: { status: 400 }, message: 'Bad request', why: 'server' },
+    { name: 'fails on the way', fault: { refuse: true }, message: '', why: 'server_unreachable' },
+  ] as const)(
+    'a save the relayer $name is not announced as created',
+    async ({ fault, message, why }) => {
+      const w = world();
+      const account = w.chain.accounts[1];
+      await w.fund(account, { WETH: 5n * UNIT });
+      w.relayer.faults.set('/order/order/save', fault);
+      const caller = w.caller(account);
 
-    await caller.order('buy', '0.5', '10');
+      await caller.order('buy', '0.5', '10');
 
-    expect(caller.alerts).toEqual([processingAlert]);
-    expect(w.reports).toHaveLength(1);
-    expect(w.reports[0].message).toContain(message);
-  });
+      expect(caller.alerts).toEqual([failedAlert('buy', '10', why)]);
+      expect(w.reports).toHaveLength(1);
+      expect(w.reports[0].message).toContain(message);
+    },
+  );
 });

@@ -6,7 +6,7 @@ import { getOrderHash, signOrderHash } from '@/services/zeroEx';
 import { generateOrder } from '@/utils/orders';
 
 import type { LocalAccount } from '../chain';
-import { processingAlert, processingInfo, startOrderWorld, UNIT } from '../relayer/ordersHarness';
+import { failedAlert, processingInfo, startOrderWorld, UNIT } from '../relayer/ordersHarness';
 import { orderRoutes } from '../relayer/ordersRoutes';
 
 const world = startOrderWorld();
@@ -92,7 +92,7 @@ describe('a token list that changes while the relayer holds the order request', 
 
     expect(await w.balances(user)).toEqual(before);
     expect(w.relayer.requests.map((r) => r.path)).toEqual([LIMIT]);
-    expect(caller.alerts).toEqual([processingAlert]);
+    expect(caller.alerts).toEqual([failedAlert('buy', '10', 'counter_refused')]);
     expect(w.reports.map((r) => r.message)).toEqual([expect.stringContaining('refused')]);
   });
 });

@@ -4,6 +4,7 @@ import { t } from '@/translations';
 
 import {
   createdAlert,
+  failedAlert,
   processingAlert,
   processingInfo,
   type FormOrder,
@@ -123,7 +124,7 @@ describe('taker branch', () => {
     expect(await w.balance('ZRX', user)).toBe(10n * UNIT);
   });
 
-  it('a market call that fails: the processing alert and a report, nothing sent on', async () => {
+  it('a market call the node refuses: the alert says so, a report, nothing sent on', async () => {
     const w = world();
     const [maker, user] = [w.chain.accounts[1], w.chain.accounts[2]];
     await rest(maker, [['sell', '0.5', '10']]);
@@ -133,7 +134,7 @@ describe('taker branch', () => {
 
     await caller.order('buy', '0.5', '10');
 
-    expect(caller.alerts).toEqual([processingAlert]);
+    expect(caller.alerts).toEqual([failedAlert('buy', '10', 'refused')]);
     expect(w.reports).toHaveLength(1);
     expect(w.relayer.requests.some((r) => r.path === '/order/handle/transaction')).toBe(false);
     expect(JSON.stringify(w.reports)).not.toContain(user.privateKey);
@@ -157,28 +158,31 @@ describe('a relayer that lies about its counter-orders', () => {
         first.order = { ...first.order, signature: second.order.signature };
       },
     },
-  ])('about $about: the order is refused, no new order is made', async ({ signedAt, lie }) => {
-    const w = world();
-    const [maker, user] = [w.chain.accounts[1], w.chain.accounts[2]];
-    await rest(maker, [
-      ['sell', signedAt, '10'],
-      ['sell', signedAt, '11'],
-    ]);
-    // only the first is offered; the second lends its signature to one lie
-    w.desk.orders[1].status = 'cancelled';
-    lie(w);
-    await w.fund(user, { WETH: 10n * UNIT });
-    const before = await balances(user);
-    const caller = w.caller(user);
+  ])(
+    'about $about: the order is refused and the alert says so, no new order is made',
+    async ({ signedAt, lie }) => {
+      const w = world();
+      const [maker, user] = [w.chain.accounts[1], w.chain.accounts[2]];
+      await rest(maker, [
+        ['sell', signedAt, '10'],
+        ['sell', signedAt, '11'],
+      ]);
+      // only the first is offered; the second lends its signature to one lie
+      w.desk.orders[1].status = 'cancelled';
+      lie(w);
+      await w.fund(user, { WETH: 10n * UNIT });
+      const before = await balances(user);
+      const caller = w.caller(user);
 
-    await caller.order('buy', '0.5', '10');
+      await caller.order('buy', '0.5', '10');
 
-    expect(caller.alerts).toEqual([processingAlert]);
-    expect(await balances(user)).toEqual(before);
-    const paths = w.relayer.requests.map((r) => r.path);
-    expect(paths).toEqual(['/order/exchange/limit']);
-    expect(w.reports.map((r) => r.message)).toEqual([expect.stringContaining('refused')]);
-  });
+      expect(caller.alerts).toEqual([failedAlert('buy', '10', 'counter_refused')]);
+      expect(await balances(user)).toEqual(before);
+      const paths = w.relayer.requests.map((r) => r.path);
+      expect(paths).toEqual(['/order/exchange/limit']);
+      expect(w.reports.map((r) => r.message)).toEqual([expect.stringContaining('refused')]);
+    },
+  );
 });
 
 describe("the relayer's answer", () => {

@@ -6,6 +6,7 @@
 import { type ErrorReport, setReportSink } from '@/services/chain';
 import { getRelayerBaseUrl, setRelayerBaseUrl, type Token } from '@/services/relayer';
 import { orderForm, type OrderRoadEnv, resetStaticExchange } from '@/services/orderRoad';
+import { type FailureWhy, failureText } from '@/screens/wallet/failureText';
 import { t } from '@/translations';
 
 import type { LocalAccount, LocalChain } from '../chain';
@@ -25,6 +26,11 @@ export type FormOrder = [Side, string, string];
 export const createdAlert = [t('notifications.success'), t('notifications.order_created_hint')];
 export const processingInfo = [t('notifications.info'), t('notifications.transaction_processing')];
 export const processingAlert = [t('notifications.error'), t('notifications.order_process_error')];
+/** The alert of an order of `amount` ZRX that failed for a reason the user is told. */
+export const failedAlert = (side: Side, amount: string, why: FailureWhy) => [
+  t('notifications.error'),
+  failureText({ step: side, amount, symbol: 'ZRX' }, why),
+];
 
 export interface OrderWorld {
   chain: LocalChain;

@@ -7,10 +7,20 @@ import { t } from '@/translations';
 export type FailedStep =
   | { step: 'wrap' | 'unwrap'; amount: string }
   | { step: 'allowance_open' | 'allowance_close'; symbol: string }
-  | { step: 'allowance_read' | 'history' };
+  | { step: 'allowance_read' | 'history' }
+  | { step: 'buy' | 'sell'; amount: string; symbol: string };
 
-/** Why: a chain step's failure, or the exchange's server saying no or nothing in time. */
-export type FailureWhy = ChainFailure | 'server' | 'server_silent';
+/**
+ * Why: a chain step's failure (a read the node refused told apart from a transaction), the
+ * exchange's server saying no, nothing in time or out of reach, or its counter-orders refused.
+ */
+export type FailureWhy =
+  | ChainFailure
+  | 'read_refused'
+  | 'server'
+  | 'server_silent'
+  | 'server_unreachable'
+  | 'counter_refused';
 
 /**
  * A relayer request failed: its server answered with an error, took the request and stayed

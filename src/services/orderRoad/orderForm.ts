@@ -1,11 +1,13 @@
 import { OrderType, parseOrderSide, type OrderSide } from '@/constants';
 import { ChainService, queryAllowance } from '@/services/chain';
 import { OrderCreate, type Token, withDeadline } from '@/services/relayer';
+import { type FailedStep, failureText } from '@/screens/wallet/failureText';
 import { t } from '@/translations';
 import { decimalPlacesOf, plainDecimalText } from '@/utils/decimalText';
 import { contactPair } from '@/utils/format';
 import { generateOrderInfo } from '@/utils/orders';
 
+import { nodeRead, relayerCall, reported, TradeFailure } from './failure';
 import { getToken, requireToken } from './getToken';
 import { orderProcess } from './orderProcess';
 import { staticExchange } from './staticExchange';
@@ -22,7 +24,8 @@ function startAttempt(env: OrderRoadEnv, inputs: OrderRoadInputs, tokens: Token[
 
 /**
  * The whole attempt after the confirmation: allowance gate, relayer request, processing.
- * Never rejects: every failure becomes the processing alert and a report.
+ * Never rejects: every failure becomes an alert that names its reason where one is known, and a
+ * report.
  */
 export async function orderForm(
   env: OrderRoadEnv,
@@ -31,6 +34,7 @@ export async function orderForm(
   side: OrderSide,
   gasPrice: string,
 ): Promise<void> {
+  let failed: FailedStep | null = null;
   try {
     // the side crosses a lazy load from the screen: anything else is refused, never made a buy
     if (parseOrderSide(side) === null) throw new Error('The order side is neither buy nor sell');
@@ -42,12 +46,13 @@ export async function orderForm(
     const inputs = env.inputs();
     const { address, selectedPair } = inputs;
     const listed = inputs.tokens;
+    failed = { step: side, amount: amountText, symbol: selectedPair.leftPair };
     const giveSymbol = type === OrderType.Sell ? selectedPair.leftPair : selectedPair.rightPair;
     const give = requireToken(listed, giveSymbol);
     const pairSymbols = [selectedPair.leftPair, selectedPair.rightPair];
     // read beside the allowance: one round trip before the relayer is asked
     readTokenDecimals(pairSymbols.map((symbol) => getToken(listed, symbol)));
-    if (!(await queryAllowance(address, give.address))) {
+    if (!(await nodeRead(() => queryAllowance(address, give.address)))) {
       env.alert(t('notifications.error'), t('notifications.allowance_not_open'));
       return;
     }
@@ -66,15 +71,17 @@ export async function orderForm(
     const info = generateOrderInfo(type, terms, amountText, pair);
     // past its deadline the request is aborted, so a late answer can never go on to make or
     // take an order after the user was told the attempt failed
-    const answer = await withDeadline('userCall', (signal) =>
-      OrderCreate(
-        { type, pair, amount: amountText, price: priceText, address: attempt.address },
-        signal,
-      ),
+    const order = { type, pair, amount: amountText, price: priceText, address: attempt.address };
+    const answer = await relayerCall(() =>
+      withDeadline('userCall', (signal) => OrderCreate(order, signal)),
     );
     await orderProcess(attempt, answer, info, gasPrice);
   } catch (error) {
-    env.alert(t('notifications.error'), t('notifications.order_process_error'));
-    reportOf(env)(error);
+    const message =
+      error instanceof TradeFailure && failed !== null
+        ? failureText(failed, error.why)
+        : t('notifications.order_process_error');
+    env.alert(t('notifications.error'), message);
+    reportOf(env)(reported(error));
   }
 }

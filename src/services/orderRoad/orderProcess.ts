@@ -7,6 +7,7 @@ import { tokenDecimals } from '@/utils/format';
 import { batchUpdateOrder, type OrderInfo, uniformOrders } from '@/utils/orders';
 
 import { authenticateCounterOrder } from './authenticateCounterOrder';
+import { nodeRead, nodeSend, TradeFailure } from './failure';
 import { counterOrderFillable } from './fillable';
 import { requireToken } from './getToken';
 import { orderMaker } from './orderMaker';
@@ -55,15 +56,14 @@ async function takeCounterOrders(
     giveDecimals: tokenDecimals(give.decimals),
   };
   const walk = await walkCounterOrders(counterOrders, terms, {
-    filled: (hash) => reads.filled(hash),
+    filled: (hash) => nodeRead(() => reads.filled(hash)),
     authenticate: (order) => authenticateCounterOrder(order, expected),
-    fillable: (order, hash) => counterOrderFillable(reads, order, hash),
+    fillable: (order, hash) => nodeRead(() => counterOrderFillable(reads, order, hash)),
   });
   if (counterOrders.length > 0 && walk.rejected === counterOrders.length) {
     // the relayer said these cross the order; a quiet new order in their place would hide that
-    throw new Error(
-      `All ${walk.rejected} counter-order(s) refused: not as signed, or beyond the limit`,
-    );
+    const refused = `All ${walk.rejected} counter-order(s) refused: not as signed, or beyond the limit`;
+    throw new TradeFailure('counter_refused', new Error(refused));
   }
   if (walk.rejected > 0) {
     reportOf(attempt.env)(
@@ -79,10 +79,11 @@ async function takeCounterOrders(
 
   const options = { gasPrice: new Decimal(gasPrice).times(GWEI_IN_WEI) };
   const orders: SignedOrder[] = walk.orders;
-  const txHash =
+  const txHash = await nodeSend(() =>
     info.type === OrderType.Sell
-      ? await exchange.marketSellOrders(orders, walk.pay, attempt.address, options)
-      : await exchange.marketBuyOrders(orders, walk.get, attempt.address, options);
+      ? exchange.marketSellOrders(orders, walk.pay, attempt.address, options)
+      : exchange.marketBuyOrders(orders, walk.get, attempt.address, options),
+  );
   // The fill is sent: from here on, telling the user it failed could make them trade twice.
   try {
     await withDeadline('userCall', (signal) => sendHandleTransaction(txHash, signal));

@@ -2,6 +2,8 @@ import { chainConfig, queryDecimals } from '@/services/chain';
 import type { Token } from '@/services/relayer';
 import { tokenDecimals } from '@/utils/format';
 
+import { nodeRead } from './failure';
+
 // a token's decimals never change: one read per token and node
 const known = new Map<string, Promise<number>>();
 
@@ -28,7 +30,7 @@ export function readTokenDecimals(tokens: readonly (Token | undefined)[]): void 
  * on, and a wrong figure would scale every amount of the order by a power of ten.
  */
 export async function checkTokenDecimals(tokens: readonly Token[]): Promise<Token[]> {
-  const actual = await Promise.all(tokens.map((token) => onChain(token.address)));
+  const actual = await nodeRead(() => Promise.all(tokens.map((token) => onChain(token.address))));
   return tokens.map((token, i) => {
     const listed = tokenDecimals(token.decimals);
     if (actual[i] !== listed) {
