@@ -263,7 +263,7 @@ describe('trading in the browser', () => {
       expect(await listed()).toEqual([]);
     }));
 
-  it('an order request that is never answered ends in the error alert; the screen stays usable and the pair list fresh', () =>
+  it('an order request that is never answered ends in an alert that says so; the screen stays usable and the pair list fresh', () =>
     onFreshPage('silent', async ({ page }) => {
       const { relayer } = stack();
       const tickers = relayer.market.tickers.map((ticker) => ({ ...ticker }));
@@ -286,7 +286,10 @@ describe('trading in the browser', () => {
 
         // the request's deadline passes: the alert of a failed request, and every cover lifts
         await visible(page, 'alert-title').waitFor({ timeout: 60000 });
-        expect(await alertShown(page)).toEqual(['ERROR', 'Order process error']);
+        expect(await alertShown(page)).toEqual([
+          'ERROR',
+          'Buying 10 TKA did not go through. The exchange server did not answer in time.',
+        ]);
         expect(await page.locator('[data-testid="scroll-cover"]:visible').count()).toBe(0);
         // the form takes a new order again
         await visible(page, 'order-submit').click();
@@ -303,7 +306,7 @@ describe('trading in the browser', () => {
       }
     }));
 
-  it('a counter-order whose price was changed costs the user nothing and alerts the error', () =>
+  it('a counter-order whose price was changed costs the user nothing and the alert says it was refused', () =>
     onFreshPage('lie', async ({ page }) => {
       await signIn(page, account, PASSWORD);
       const before = [await balance('TKA'), await balance('WETH')];
@@ -338,7 +341,10 @@ describe('trading in the browser', () => {
       });
 
       await buyTka(page, terms.price, terms.amount);
-      expect(await alertShown(page)).toEqual(['ERROR', 'Order process error']);
+      expect(await alertShown(page)).toEqual([
+        'ERROR',
+        "Buying 10 TKA did not go through. The exchange's matching orders were refused: not as their makers signed them, or beyond your price.",
+      ]);
       expect([await balance('TKA'), await balance('WETH')]).toEqual(before);
     }));
 });

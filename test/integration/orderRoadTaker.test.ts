@@ -124,17 +124,22 @@ describe('taker branch', () => {
     expect(await w.balance('ZRX', user)).toBe(10n * UNIT);
   });
 
-  it('a market call the node refuses: the alert says so, a report, nothing sent on', async () => {
+  it.each<{ name: string; weth: bigint; eth: bigint | null; why: 'refused' | 'funds' }>([
+    // allowance open, but nothing to pay with
+    { name: 'with no WETH to pay, refused by the node', weth: 0n, eth: null, why: 'refused' },
+    // enough WETH, but no ETH for the gas (the alert says "not enough ETH for the gas")
+    { name: 'with no ETH for the gas', weth: 10n * UNIT, eth: 0n, why: 'funds' },
+  ])('a market call $name: the alert names it, a report, nothing sent on', async (c) => {
     const w = world();
     const [maker, user] = [w.chain.accounts[1], w.chain.accounts[2]];
     await rest(maker, [['sell', '0.5', '10']]);
-    // allowance open, but nothing to pay with
-    await w.fund(user, { WETH: 0n });
+    await w.fund(user, { WETH: c.weth });
+    if (c.eth !== null) await w.chain.setEthBalance(user.address, c.eth);
     const caller = w.caller(user);
 
     await caller.order('buy', '0.5', '10');
 
-    expect(caller.alerts).toEqual([failedAlert('buy', '10', 'refused')]);
+    expect(caller.alerts).toEqual([failedAlert('buy', '10', c.why)]);
     expect(w.reports).toHaveLength(1);
     expect(w.relayer.requests.some((r) => r.path === '/order/handle/transaction')).toBe(false);
     expect(JSON.stringify(w.reports)).not.toContain(user.privateKey);
