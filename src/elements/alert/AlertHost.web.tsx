@@ -1,7 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/themes';
+import { readableOn, useTheme } from '@/themes';
 
 import { alertQueue as defaultQueue, type AlertQueue } from './alertQueue';
 
@@ -43,8 +43,12 @@ export function AlertHost({ queue = defaultQueue }: { queue?: AlertQueue }) {
                   style={[
                     styles.buttonText,
                     {
-                      color:
+                      // the accent cannot be read on the day's cream card
+                      color: readableOn(
                         button.style === 'destructive' ? theme.colors.danger : theme.colors.primary,
+                        theme.colors.background,
+                        theme.colors,
+                      ),
                     },
                     button.style === 'cancel' && styles.cancelText,
                   ]}

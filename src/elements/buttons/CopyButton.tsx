@@ -2,7 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
-import { useTheme } from '@/themes';
+import { readableOn, useTheme } from '@/themes';
 
 import { Icon } from '../icon/Icon';
 
@@ -33,7 +33,13 @@ export const CopyButton = React.memo(function CopyButton({
       style={[styles.chip, { backgroundColor: theme.colors.walletBorder }, style]}
     >
       <Text style={[styles.caption, { color: theme.colors.listBackground }]}>
-        {children} <Icon name="copy" size={12} />
+        {children}{' '}
+        <Icon
+          name="copy"
+          size={12}
+          // the night's glyph white cannot be read on the grey chip
+          color={readableOn(theme.colors.border, theme.colors.walletBorder, theme.colors)}
+        />
       </Text>
     </TouchableOpacity>
   );

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useTheme } from '@/themes';
+import { readableOn, useTheme } from '@/themes';
 
 import { Icon } from '../icon/Icon';
 import { BaseTextfield, type BaseTextfieldProps } from './BaseTextfield';
@@ -22,13 +22,15 @@ export function SearchInput({
   ...rest
 }: SearchInputProps) {
   const theme = useTheme();
+  // the green cannot be read on the day's dark grey row
+  const glyph = readableOn(theme.colors.success, theme.colors.inputSearchBackground, theme.colors);
   const clear = () => {
     Keyboard.dismiss();
     onChange(name, '');
   };
   return (
     <View style={[styles.row, { backgroundColor: theme.colors.inputSearchBackground }]}>
-      <Icon name="search" size={14} color={theme.colors.success} />
+      <Icon name="search" size={14} color={glyph} />
       <View style={styles.field}>
         <BaseTextfield
           name={name}

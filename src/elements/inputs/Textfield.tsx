@@ -15,6 +15,8 @@ export interface TextfieldProps extends Omit<BaseTextfieldProps, 'name' | 'onCha
   onBlur?: (name: string, touched: true) => void;
   /** The forms set it while the field has a message and has been left. */
   error?: boolean;
+  /** The text's colour in error; a form on a ground where the red cannot be read gives its own. */
+  errorColor?: string;
   placeholder?: string;
   type?: 'text' | 'number' | 'password';
   textInputStyle?: StyleProp<TextStyle>;
@@ -28,6 +30,7 @@ export function Textfield({
   onChange,
   onBlur,
   error = false,
+  errorColor,
   placeholder,
   type = 'text',
   textInputStyle,
@@ -60,7 +63,7 @@ export function Textfield({
       textInputStyle={combineTextStyle(
         textInputStyle,
         own,
-        error ? theme.colors.danger : undefined,
+        error ? (errorColor ?? theme.colors.danger) : undefined,
       )}
       {...rest}
     />

@@ -30,6 +30,7 @@ export function FormTextField<V extends { [K in keyof V]: string }>({
         type={type}
         value={form.values[field]}
         error={failed}
+        errorColor={tone}
         placeholder={t(`inputs.${field}.placeholder` as TranslationKey)}
         onChange={(name, text) => void form.setFieldValue(name, text)}
         onBlur={(name, touched) => void form.setFieldTouched(name, touched)}

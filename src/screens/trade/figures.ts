@@ -12,6 +12,12 @@ const finite = (value: DecimalValue | undefined): Decimal | null => {
   return figure.isFinite() ? figure : null;
 };
 
+/** The two sides of a pair, the "/" kept with the first; a text without one stays whole. */
+export function pairSides(pair: string): string[] {
+  const cut = pair.indexOf('/');
+  return cut < 0 ? [pair] : [pair.slice(0, cut + 1), pair.slice(cut + 1)];
+}
+
 /** A daily rate as a percentage with 2 decimals: 0.0123 → "1.23%". */
 export function changeText(rate: DecimalValue | undefined): string {
   const figure = finite(rate);

@@ -12,7 +12,7 @@ import {
 import { Icon } from '@/elements/icon/Icon';
 import type { TokenPair } from '@/services/relayer';
 import type { PairRow } from '@/state/trade';
-import { useTheme } from '@/themes';
+import { readableOn, useTheme } from '@/themes';
 import { t } from '@/translations';
 
 import { useLatest } from '../../useLatest';
@@ -144,7 +144,12 @@ function RowBody(props: RowBodyProps) {
       onPress={handleFavPress}
     >
       {favorite ? (
-        <Icon name="full-star" size={16} color={colors.primary} />
+        // the accent cannot be read on the day's cream
+        <Icon
+          name="full-star"
+          size={16}
+          color={readableOn(colors.primary, colors.background, colors)}
+        />
       ) : (
         <Icon name="outline-star" size={16} />
       )}

@@ -8,6 +8,7 @@ import type { RootState } from '@/state/store';
 import { DateFormat, FilledFormat } from '@/utils/format';
 
 import { OrderCancelButton } from './OrderCancelButton';
+import { PairCell } from './PairCell';
 import { typeLabel } from './typeLabel';
 
 const WEIGHTS = [3, 2, 2, 3, 3, 2, 1];
@@ -38,7 +39,7 @@ export function PersonalOrdersTable({
   };
   const rows = orders.map((order) => [
     DateFormat(order.date),
-    order.pair,
+    <PairCell key="pair" pair={order.pair} />,
     typeLabel(order.type),
     order.price,
     order.total,

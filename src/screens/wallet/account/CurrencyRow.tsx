@@ -6,7 +6,7 @@ import { SimpleButton, Text } from '@/elements';
 import { Icon } from '@/elements/icon/Icon';
 import { LockCheckbox } from '@/elements/selfElement';
 import type { TokenBalance } from '@/state/wallet';
-import { useTheme } from '@/themes';
+import { readableOn, useTheme } from '@/themes';
 import { t } from '@/translations';
 
 import { balanceValue, priceIn } from './balanceValue';
@@ -97,7 +97,11 @@ export function CurrencyRow({
         <Text
           style={[
             styles.symbol,
-            { fontFamily: theme.typo.condensedFont, color: theme.colors.primary },
+            // the accent cannot be read on the day's cream
+            {
+              fontFamily: theme.typo.condensedFont,
+              color: readableOn(theme.colors.primary, theme.colors.background, theme.colors),
+            },
           ]}
         >
           {symbol}

@@ -42,13 +42,16 @@ export function WalletCard({
   const handlePress = () => onCardPress?.(address);
   const handleFavPress = () => onFavPress?.(address);
   const caption = ` ${t(primary ? 'wallet.primary' : 'wallet.make_primary')} `;
+  const ground = primary ? colors.activeWalletCardBackground : colors.walletCardBackground;
+  // the accent of the name and the primary caption cannot be read on the day's light cards
+  const accent = readableOn(colors.primary, ground, colors);
   const lowerRow = (
     <View style={[styles.lower, { borderTopColor: colors.walletSeparator }]}>
       <Text
         style={[
           styles.caption,
           { fontFamily: typo.condensedFont },
-          { color: primary ? colors.primary : colors.cardWalletColor },
+          { color: primary ? accent : colors.cardWalletColor },
         ]}
       >
         {caption}
@@ -92,7 +95,7 @@ export function WalletCard({
             <Text
               testID="wallet-card-name"
               numberOfLines={1}
-              style={[styles.name, { fontFamily: typo.condensedFont, color: colors.primary }]}
+              style={[styles.name, { fontFamily: typo.condensedFont, color: accent }]}
             >
               {name}
             </Text>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { A, Checkbox } from '@/elements';
 import type { Navigation } from '@/navigation/types';
+import { readableOn, useTheme } from '@/themes';
 import { t } from '@/translations';
 
 export interface TermsAgreementProps {
@@ -11,6 +12,7 @@ export interface TermsAgreementProps {
 
 /** The ticked agreement under the password form, with the way to the terms page. */
 export function TermsAgreement({ navigation }: TermsAgreementProps) {
+  const { colors } = useTheme();
   const handleTermsClick = () => navigation?.navigate('WalletTerms');
   return (
     <View style={styles.row} testID="terms-agreement">
@@ -23,7 +25,13 @@ export function TermsAgreement({ navigation }: TermsAgreementProps) {
         style={styles.box}
       >
         {t('inputs.terms.text')}{' '}
-        <A testID="terms-link" accessibilityRole="link" onPress={handleTermsClick}>
+        <A
+          testID="terms-link"
+          accessibilityRole="link"
+          onPress={handleTermsClick}
+          // the accent cannot be read on the day's cream at this size
+          style={{ color: readableOn(colors.primary, colors.background, colors) }}
+        >
           {t('inputs.terms.link')}
         </A>
       </Checkbox>

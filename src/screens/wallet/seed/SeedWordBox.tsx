@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SectionHeader, Textarea } from '@/elements';
 import { Icon } from '@/elements/icon/Icon';
-import { useTheme } from '@/themes';
+import { readableOn, useTheme } from '@/themes';
 
 export interface SeedWordBoxProps {
   seedWord: string;
@@ -25,7 +25,12 @@ export function SeedWordBox({
   return (
     <View>
       <Icon name="password-with-asterics" size={18} />
-      <SectionHeader style={{ color: theme.colors.primary }}>{header}</SectionHeader>
+      {/* the accent cannot be read on the day's cream */}
+      <SectionHeader
+        style={{ color: readableOn(theme.colors.primary, theme.colors.background, theme.colors) }}
+      >
+        {header}
+      </SectionHeader>
       <Textarea
         testID="seed-words"
         name="seedWord"
