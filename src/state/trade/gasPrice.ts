@@ -3,7 +3,7 @@ import type { NodeFees } from '@/services/chain/queries';
 import Decimal from '@/utils/decimal';
 
 import { FIELD_KINDS } from '../validation';
-import type { GasPrice } from './types';
+import type { GasLevel, GasPrice } from './types';
 
 /** The least and the most gwei a transaction of this app may carry, both whole gwei. */
 export interface GasBounds {
@@ -72,4 +72,28 @@ export function toGasPrice(reply: unknown, bounds: GasBounds): GasPrice {
     gasSlowPrice: slow.toFixed(0),
     gasStandardPrice: standard.toFixed(0),
   };
+}
+
+const WHOLE_GWEI = /^\d+$/;
+
+/** The price a level offers now: null while the store holds none for it. */
+export function gasPriceOf(prices: GasPrice, level: GasLevel): string | null {
+  const price = prices[level];
+  return typeof price === 'string' && WHOLE_GWEI.test(price) ? price : null;
+}
+
+/** Why a gas price may not go out, as its message's key; null when it may. */
+export type GasRefusal = 'gas_price_unknown' | 'gas_price_changed';
+
+/**
+ * A price goes out only while it is one of the prices the store holds at that moment: those
+ * alone were bounded by the node's fee data of this run (stored prices are never restored).
+ * None held: wait for them; held but not this one: the user confirmed a price of before.
+ */
+export function gasPriceRefusal(price: unknown, prices: GasPrice): GasRefusal | null {
+  const offered = (['gasSlowPrice', 'gasStandardPrice', 'gasFastPrice'] as const)
+    .map((level) => gasPriceOf(prices, level))
+    .filter((p): p is string => p !== null);
+  if (offered.length === 0) return 'gas_price_unknown';
+  return typeof price === 'string' && offered.includes(price) ? null : 'gas_price_changed';
 }
