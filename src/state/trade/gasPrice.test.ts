@@ -1,6 +1,6 @@
 import Decimal from '@/utils/decimal';
 
-import { gasPriceBounds, toGasPrice } from './gasPrice';
+import { gasPriceBounds, gasPriceRefusal, toGasPrice } from './gasPrice';
 
 const GWEI = 10n ** 9n;
 const NO_BOUNDS = { floor: new Decimal(0), cap: new Decimal('1e40') };
@@ -86,5 +86,22 @@ describe('gasPriceBounds', () => {
 
   it('refuses a node without fee data', () => {
     expect(() => gasPriceBounds({ gasPrice: null, baseFee: null })).toThrow('no fee data');
+  });
+});
+
+describe('gasPriceRefusal', () => {
+  const held = { gasSlowPrice: '43', gasStandardPrice: '47', gasFastPrice: '50' };
+  it.each<[string, unknown, object, string | null]>([
+    ['a price the store holds', '47', held, null],
+    ['the slow price', '43', held, null],
+    // nothing bounded in this run yet: the stored prices are never restored
+    ['any price before the first gas step', '40', {}, 'gas_price_unknown'],
+    ['no price before the first gas step', undefined, {}, 'gas_price_unknown'],
+    // confirmed before the prices moved on
+    ['a price the store no longer holds', '44', held, 'gas_price_changed'],
+    ['no price while prices are held', undefined, held, 'gas_price_changed'],
+    ['the same figure as a number', 47, held, 'gas_price_changed'],
+  ])('%s', (_name, price, prices, refusal) => {
+    expect(gasPriceRefusal(price, prices)).toBe(refusal);
   });
 });
