@@ -7,7 +7,7 @@ import type { Navigation } from '@/navigation/navigation';
 import * as orderRoad from '@/services/orderRoad/orderForm';
 import type { Token } from '@/services/relayer';
 import { setGasPrice, setOrderBook, setTokenPairs, type TradeState } from '@/state/trade';
-import { setLocale } from '@/translations';
+import { setLocale, t } from '@/translations';
 import { GlyphIcon } from '@/elements/icon/Icon';
 
 import { WHOLE_APP_DRAW_MS } from '../../../../test/support/appBudget';
@@ -272,6 +272,15 @@ describe('gas prices on the buy/sell screen', () => {
       fireEvent.press(screen.getByTestId('confirm-ok'));
     });
     expect(road.mock.calls.map(([, ...args]) => args)).toEqual([['0.5', '2', 'buy', '33']]);
+  });
+
+  it('says so in Chinese too', async () => {
+    setLocale('cn');
+    draw({ type: 'buy', price: '0.5', amount: '2' }, tradeSeed({ gasPrice: {} }));
+    await submit();
+    expect(alerts.mock.calls).toEqual([
+      [t('notifications.error'), '尚未从网络获得 Gas 价格，未发送任何交易。请稍等几秒后再试。'],
+    ]);
   });
 
   it("new prices while the confirmation waits: it shows the chosen level's new price, and OK sends that", async () => {
