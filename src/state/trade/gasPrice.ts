@@ -28,8 +28,9 @@ const toWholeGwei = (wei: Decimal) => wei.div(GWEI_IN_WEI).integerValue(Decimal.
  *
  * Floor: the higher of the node's `eth_gasPrice` (its own figure for the next block, tip
  * included; the only one before base fees) and the latest base fee grown by three full blocks
- * (about 1.42 times). A price at the floor is mined in any of the next three blocks even if
- * each is full, so nothing sent waits in the pool with nothing in the app to replace it.
+ * (about 1.42 times). A price at the floor still clears the base fee of each of the next three
+ * blocks even if every one is full, so a fill the user is told is on its way does not sit
+ * unmined behind a rising base fee, with nothing in the app to replace it.
  *
  * Both rules take the same two figures, and the floor's growth (1.42) is under the cap's (2),
  * so the floor never exceeds the cap. Rounded up, a node that asks for under half a gwei still
