@@ -147,6 +147,8 @@ async function restTkbOffers(stack: DevStack, count: number) {
 async function fillOnce(stack: DevStack, page: Page, price: string, amount: string) {
   await page.locator('[data-testid="order-price"]:visible').fill(price);
   await page.locator('[data-testid="order-amount"]:visible').fill(amount);
+  // a price goes out only once the market loop has brought one bounded by the node
+  await page.locator('[data-testid="order-gas"]:visible').filter({ hasText: /\d/ }).waitFor();
   await page.locator('[data-testid="order-submit"]:visible').click();
   await page.locator('[data-testid="confirm-ok"]:visible').waitFor();
   const proxy = stack.proxy!;

@@ -45,11 +45,11 @@ describe('GasPricePicker', () => {
   it.each([
     ['the radio', (caption: string) => fireEvent.press(screen.getByTestId(`gas-${caption}-radio`))],
     ['its caption', chooseLabel],
-  ])('choosing Slow by %s checks it and reports (price, amount, price)', (_how, choose) => {
+  ])('choosing Slow by %s checks it and reports (price, amount, price, level)', (_how, choose) => {
     const { gasPriceChange } = renderPicker();
     choose('Slow');
     expect(checked()).toEqual(['Slow']);
-    expect(gasPriceChange.mock.calls).toEqual([['3', '150', '0.0021']]);
+    expect(gasPriceChange.mock.calls).toEqual([['3', '150', '0.0021', 'gasSlowPrice']]);
   });
 
   it.each([
@@ -61,15 +61,22 @@ describe('GasPricePicker', () => {
       const { gasPriceChange } = renderPicker({ gasStandardPrice: '9' });
       expect(checked()).toEqual(['Middle', 'Fast']);
       choose('Middle');
-      expect(gasPriceChange).toHaveBeenLastCalledWith('9', '150', '0.0021');
+      expect(gasPriceChange).toHaveBeenLastCalledWith('9', '150', '0.0021', 'gasStandardPrice');
       choose('Fast');
       expect(gasPriceChange).toHaveBeenCalledTimes(2);
       expect(checked()).toEqual(['Middle', 'Fast']);
     },
   );
 
-  it('keeps its choice when new prices arrive and tells nobody', () => {
-    const { gasPriceChange, view } = renderPicker();
+  it.each([
+    ['Fast, chosen at first', null, ['Fast']],
+    ['Slow, chosen', 'Slow', ['Slow']],
+    // Middle and Fast were both 9: the level picked is the one that follows
+    ['Middle of two equal, chosen', 'Middle', ['Middle']],
+  ])('moves %s to its new price when new prices arrive, and tells nobody', (_c, pick, after) => {
+    const { gasPriceChange, view } = renderPicker({ gasStandardPrice: '9' });
+    if (pick !== null) chooseLabel(pick);
+    gasPriceChange.mockClear();
     view.rerender(
       <GasPricePicker
         gasSlowPrice="4"
@@ -79,11 +86,11 @@ describe('GasPricePicker', () => {
       />,
     );
     settle();
-    expect(checked()).toEqual([]);
+    expect(checked()).toEqual(after);
     expect(screen.getByText('10 Gwei')).toBeTruthy();
     expect(gasPriceChange).not.toHaveBeenCalled();
     chooseLabel('Fast');
-    expect(gasPriceChange).toHaveBeenLastCalledWith('10', undefined, undefined);
+    expect(gasPriceChange).toHaveBeenLastCalledWith('10', undefined, undefined, 'gasFastPrice');
   });
 
   it('without prices shows all three checked and " Gwei" alone, and reports the absent price', () => {
@@ -95,6 +102,6 @@ describe('GasPricePicker', () => {
     expect(checked()).toEqual(['Slow', 'Middle', 'Fast']);
     expect(screen.getAllByText(' Gwei')).toHaveLength(3);
     chooseLabel('Slow');
-    expect(gasPriceChange).toHaveBeenLastCalledWith(undefined, '150', '0.0021');
+    expect(gasPriceChange).toHaveBeenLastCalledWith(undefined, '150', '0.0021', 'gasSlowPrice');
   });
 });

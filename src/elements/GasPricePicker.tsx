@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { GasLevel } from '@/state/trade/types';
 import { useTheme } from '@/themes';
 
 import { Text } from './base/views';
@@ -12,14 +13,19 @@ export interface GasPricePickerProps {
   gasSlowPrice?: string;
   gasStandardPrice?: string;
   gasFastPrice?: string;
-  /** Called with the chosen price, then the caller's `amount` and `price` unchanged. */
-  gasPriceChange?: (gasPrice: string | undefined, amount?: string, price?: string) => void;
+  /** Called with the chosen price, the caller's `amount` and `price` unchanged, then the level. */
+  gasPriceChange?: (
+    gasPrice: string | undefined,
+    amount?: string,
+    price?: string,
+    level?: GasLevel,
+  ) => void;
   price?: string;
   amount?: string;
 }
 
 // fixed English captions in every language
-const rows = [
+const rows: readonly { caption: string; key: GasLevel }[] = [
   { caption: 'Slow', key: 'gasSlowPrice' },
   { caption: 'Middle', key: 'gasStandardPrice' },
   { caption: 'Fast', key: 'gasFastPrice' },
@@ -28,20 +34,20 @@ const rows = [
 const captionStyle = { fontWeight: '400', fontSize: 14 } as const;
 
 /**
- * The three gas-price levels, fast chosen at first. The choice is held as the price text: new
- * prices from the market loop redraw the rows but never change it, and equal prices show
+ * The three gas-price levels, fast chosen at first. The choice is held as the level, so the
+ * chosen price is the level's price of the moment: new prices from the market loop move it
+ * with them, and a price from before they came can never stay chosen. Equal prices show
  * checked together.
  */
 export function GasPricePicker(props: GasPricePickerProps) {
   const { gasPriceChange, amount, price } = props;
   const theme = useTheme();
-  const [state, setState] = useState<{ gasPrice: string | undefined }>(() => ({
-    gasPrice: props.gasFastPrice,
-  }));
+  const [level, setLevel] = useState<GasLevel>('gasFastPrice');
+  const chosen = props[level];
 
-  const handleChange = (name: string, value: string | undefined) => {
-    setState((s) => ({ ...s, [name]: value }));
-    gasPriceChange?.(value, amount, price);
+  const handleChange = (key: GasLevel, value: string | undefined) => {
+    setLevel(key);
+    gasPriceChange?.(value, amount, price, key);
   };
 
   return (
@@ -66,9 +72,9 @@ export function GasPricePicker(props: GasPricePickerProps) {
                     group={group}
                     name="gasPrice"
                     value={value ?? ''}
-                    checked={state.gasPrice === value}
+                    checked={chosen === value}
                     // the row's own value: an absent price is reported as absent, not as ""
-                    onChecked={(name) => handleChange(name, value)}
+                    onChecked={() => handleChange(key, value)}
                     style={[styles.dot, { backgroundColor: theme.colors.feeRadioBackground }]}
                     textStyle={captionStyle}
                   >

@@ -97,6 +97,8 @@ const cn: TranslationTable = {
     amount_type_error: '输入的不是数字',
     amount_precision_error: '%{symbol} 最多允许 %{decimals} 位小数',
     amount_zero_error: '数量必须大于 0',
+    gas_price_unknown: '尚未从网络获得 Gas 价格，未发送任何交易。请稍等几秒后再试。',
+    gas_price_changed: 'Gas 价格刚刚发生变化，未发送任何交易。请检查 Gas 价格后再次确认。',
     allowance_not_open: '请确认您已解锁该代币',
     failed: {
       wrap: '将 %{amount} ETH 兑换为 WETH 未能完成。',

@@ -97,6 +97,10 @@ const en = {
     amount_type_error: 'Input is not numeric',
     amount_precision_error: '%{symbol} allows at most %{decimals} decimals',
     amount_zero_error: 'Amount must be greater than 0',
+    gas_price_unknown:
+      'No gas price from the network is known yet, so nothing was sent. Wait a few seconds and try again.',
+    gas_price_changed:
+      'The gas prices have just changed, so nothing was sent. Check the gas price and confirm again.',
     allowance_not_open: 'Please make sure you have unlocked the token',
     failed: {
       wrap: 'Wrapping %{amount} ETH into WETH did not go through.',

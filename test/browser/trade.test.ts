@@ -81,6 +81,8 @@ const typeFigure = (page: Page, name: string, value: string) =>
   page.locator(`[data-testid="order-${name}"]:visible`).fill(value);
 
 async function confirmOrder(page: Page) {
+  // a price goes out only once the market loop has brought one bounded by the node
+  await page.locator('[data-testid="order-gas"]:visible').filter({ hasText: /\d/ }).waitFor();
   await visible(page, 'order-submit').click();
   await visible(page, 'confirm-ok').click();
 }

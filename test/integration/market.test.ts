@@ -84,7 +84,9 @@ const restored: TradeState = Object.freeze({
   orders: [{ ...ownOrder, id: 'old' }],
 });
 
-// The gas step bounds the relayer's figures by the node's: a base fee of 50 gwei allows 100.
+// The gas step bounds the relayer's figures both ways by the node's: a base fee of 6 gwei, and
+// the node's 6.25 (the next block's 5.25 and its 1 gwei tip), allow 9 to 13 gwei (the floor
+// 6 x 1.125^3 = 8.54 and the cap twice 6.25, both rounded up).
 const chain = setupLocalChain();
 const GWEI = 10n ** 9n;
 let relayer: Relayer;
@@ -94,7 +96,7 @@ const reports: ErrorReport[] = [];
 const actions: string[] = [];
 
 beforeAll(async () => {
-  await chain().rpc('hardhat_setNextBlockBaseFeePerGas', [`0x${(50n * GWEI).toString(16)}`]);
+  await chain().rpc('hardhat_setNextBlockBaseFeePerGas', [`0x${(6n * GWEI).toString(16)}`]);
   await chain().rpc('evm_mine');
   setMarketPassWait(WAIT);
   setRelayerDeadlines({ marketStep: DEADLINE });
@@ -169,8 +171,8 @@ describe('the market loop', () => {
     expect(Object.keys(state().tokenPairs)).toEqual(['ZRX', 'MKR']);
     expect(state().gasPrice).toEqual({
       gasSlowPrice: '9',
-      gasStandardPrice: '15',
-      gasFastPrice: '21',
+      gasStandardPrice: '11',
+      gasFastPrice: '13',
     });
     // no account: the stored own orders stay as they were
     expect(state().orders).toBe(restored.orders);
@@ -251,8 +253,8 @@ describe('a relayer that never answers', () => {
     expect(paths().slice(0, 11)).toEqual([P.tokens, ...PASS, ...PASS]);
     expect(state().gasPrice).toEqual({
       gasSlowPrice: '10',
-      gasStandardPrice: '20',
-      gasFastPrice: '30',
+      gasStandardPrice: '12',
+      gasFastPrice: '13',
     });
     expect(typesOf(T.SET_ORDER_BOOK)).toBe(0);
     expect(state().orderBook).toBe(restored.orderBook);
@@ -324,12 +326,15 @@ describe('one market pass', () => {
   });
 
   it.each([
-    [205, 81, { gasSlowPrice: '9', gasFastPrice: '21', gasStandardPrice: '15' }],
-    [200, 100, { gasSlowPrice: '10', gasFastPrice: '20', gasStandardPrice: '15' }],
-    [0, 0, { gasSlowPrice: '0', gasFastPrice: '0', gasStandardPrice: '0' }],
-    [200, 81, { gasSlowPrice: '9', gasFastPrice: '20', gasStandardPrice: '15' }],
-    // 20,000 gwei fast: held at the node's bound of 100
-    [200000, 100, { gasSlowPrice: '10', gasFastPrice: '100', gasStandardPrice: '55' }],
+    // 21 gwei fast: held at the cap of 13
+    [205, 81, { gasSlowPrice: '9', gasFastPrice: '13', gasStandardPrice: '11' }],
+    [200, 100, { gasSlowPrice: '10', gasFastPrice: '13', gasStandardPrice: '12' }],
+    // nothing asked: both raised to the floor of 9
+    [0, 0, { gasSlowPrice: '9', gasFastPrice: '9', gasStandardPrice: '9' }],
+    // slow 9 and fast 12 inside the bounds: the mean 10.5 rounds up
+    [120, 81, { gasSlowPrice: '9', gasFastPrice: '12', gasStandardPrice: '11' }],
+    // 20,000 gwei fast: held at the cap
+    [200000, 100, { gasSlowPrice: '10', gasFastPrice: '13', gasStandardPrice: '12' }],
   ])('gas fast %i and average %i give %j', async (fast, average, expected) => {
     relayer.market.gas = { fast, average };
     const { run, trade: state } = makeStore();

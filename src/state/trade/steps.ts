@@ -26,7 +26,7 @@ import {
   setTokenPairs,
   setTradeTokens,
 } from './actions';
-import { gasPriceCap, toGasPrice } from './gasPrice';
+import { gasPriceBounds, toGasPrice } from './gasPrice';
 import { listOfRecords, orderBookOf, tickersBySymbol } from './replies';
 import { getCurrentPair, mapTokens } from './selectors';
 
@@ -102,10 +102,10 @@ const queryNodeFees = () => withChainLayer((layer) => layer.queryNodeFees());
 
 export const fetchGasPrice = dropping(function* gasPrice(): SagaIterator {
   const reply: unknown = yield call(ask, queryGasPrice);
-  // what the user pays is bounded by the node's own fee data, never by the relayer alone;
-  // without that data the reply is not taken
+  // what the user pays is bounded both ways by the node's own fee data, never set by the
+  // relayer alone; without that data the reply is not taken
   const fees: NodeFees = yield call(queryNodeFees);
-  yield put(setGasPrice(toGasPrice(reply, gasPriceCap(fees))));
+  yield put(setGasPrice(toGasPrice(reply, gasPriceBounds(fees))));
 });
 
 export const fetchPersonalOrders = dropping(function* personalOrders(): SagaIterator {

@@ -7,6 +7,9 @@ export interface GasPrice {
   gasFastPrice?: string;
 }
 
+/** A gas-price level: the field of `GasPrice` that holds its price. */
+export type GasLevel = keyof GasPrice;
+
 export interface TradeState {
   activeTab: string;
   searchText: string;

@@ -18,6 +18,8 @@ import { GasPricePicker } from '@/elements/GasPricePicker';
 import { breakAnywhere } from '@/elements/texts/breakable';
 import { Icon } from '@/elements/icon/Icon';
 import type { FormState } from '@/elements/forms';
+import { gasPriceOf } from '@/state/trade/gasPrice';
+import type { GasLevel } from '@/state/trade/types';
 import { useTheme } from '@/themes';
 import { t } from '@/translations';
 import { decimalPlacesOf, isDecimalText } from '@/utils/decimalText';
@@ -35,9 +37,11 @@ export interface LimitOrderValues {
   price: string;
   amount: string;
   gasPrice: string;
-  gasSlowPrice: string;
-  gasStandardPrice: string;
-  gasFastPrice: string;
+  gasSlowPrice?: string;
+  gasStandardPrice?: string;
+  gasFastPrice?: string;
+  /** the level chosen: the confirmation follows its price as new prices arrive */
+  gasLevel: GasLevel;
   maxAmount: string;
 }
 
@@ -45,6 +49,7 @@ export interface LimitOrderFormProps {
   onSend: (values: LimitOrderValues) => void;
   type?: OrderSide;
   values?: FormFigures;
+  /** the store's bounded prices of the moment; absent until the market loop brings them */
   gasSlowPrice?: string;
   gasStandardPrice?: string;
   gasFastPrice?: string;
@@ -96,9 +101,9 @@ function LimitOrderFormBase({
   onSend,
   type = 'buy',
   values = EMPTY,
-  gasSlowPrice = '20',
-  gasStandardPrice = '30',
-  gasFastPrice = '40',
+  gasSlowPrice,
+  gasStandardPrice,
+  gasFastPrice,
   leftPair = '',
   rightPair = '',
   leftAmount = '0.0000',
@@ -106,12 +111,13 @@ function LimitOrderFormBase({
   amountDecimals,
 }: LimitOrderFormProps) {
   const { colors, typo } = useTheme();
-  const [state, setState] = useState<LimitOrderState>(() =>
-    initialLimitOrderState(values, { gasSlowPrice, gasStandardPrice, gasFastPrice }),
-  );
+  const [state, setState] = useState<LimitOrderState>(() => initialLimitOrderState(values));
+  // the level, not a price: its price is the store's of each draw, never one from before
+  const [gasLevel, setGasLevel] = useState<GasLevel>('gasFastPrice');
+  const gas = { gasSlowPrice, gasStandardPrice, gasFastPrice };
+  const gasPrice = gasPriceOf(gas, gasLevel);
   const derived = deriveLimitOrderState(state, {
     values,
-    gasFastPrice,
     type,
     leftAmount,
     rightAmount,
@@ -119,37 +125,36 @@ function LimitOrderFormBase({
   if (derived !== state) setState(derived);
   const { maxAmount } = derived;
 
-  const initialValues = useMemo<LimitOrderValues>(
-    () => ({
-      price: derived.price,
-      amount: derived.amount,
-      gasPrice: derived.gasPrice,
-      gasSlowPrice: derived.gasSlowPrice,
-      gasStandardPrice: derived.gasStandardPrice,
-      gasFastPrice: derived.gasFastPrice,
-      maxAmount: '0',
-    }),
-    [derived],
+  // the gas prices stay out of the form's values: a new price must not refill the form and
+  // drop what the user typed
+  const initialValues = useMemo<FormFigures>(
+    () => ({ price: derived.price, amount: derived.amount }),
+    [derived.price, derived.amount],
   );
 
-  const handleSubmit = (submitted: LimitOrderValues, form: FormikHelpers<LimitOrderValues>) => {
-    const sent = { ...submitted, maxAmount };
-    if (alertCheck(sent.amount, sent.maxAmount)) onSend(sent);
+  const handleSubmit = (submitted: FormFigures, form: FormikHelpers<FormFigures>) => {
     form.setSubmitting(false);
+    if (!alertCheck(submitted.amount, maxAmount)) return;
+    if (gasPrice === null) {
+      // no price bounded by the node in this run yet: nothing is offered to confirm
+      Alert.alert(t('notifications.error'), t('notifications.gas_price_unknown'));
+      return;
+    }
+    onSend({ ...submitted, ...gas, gasPrice, gasLevel, maxAmount });
   };
 
-  const gasPriceChange = (gasPrice: string | undefined, amount?: string, price?: string) =>
-    setState((s) => ({
-      ...s,
-      gasPrice: gasPrice ?? '',
-      amount: amount ?? '',
-      price: price ?? '',
-      formPrice: price ?? '',
-    }));
+  const gasPriceChange = (
+    _price?: string,
+    _amount?: string,
+    _formPrice?: string,
+    level?: GasLevel,
+  ) => {
+    if (level !== undefined) setGasLevel(level);
+  };
 
   const figure = [styles.figure, { fontFamily: typo.condensedFont, color: colors.font }];
   const caption = [styles.caption, { fontFamily: typo.condensedFont, color: colors.font }];
-  const renderForm = (form: FormState<LimitOrderValues>) => {
+  const renderForm = (form: FormState<FormFigures>) => {
     const { values: current, touched, errors } = form;
     const price = current.price === undefined ? '' : String(current.price);
     const amount = current.amount === undefined ? '' : String(current.amount);
@@ -224,12 +229,12 @@ function LimitOrderFormBase({
         </View>
         <View style={styles.line}>
           <Text style={caption}>{t('wallet.gas_price')}</Text>
-          <Text testID="order-gas" style={figure}>{`${current.gasPrice} Gwei`}</Text>
+          <Text testID="order-gas" style={figure}>{`${gasPrice ?? ''} Gwei`}</Text>
         </View>
         <GasPricePicker
-          gasSlowPrice={current.gasSlowPrice}
-          gasStandardPrice={current.gasStandardPrice}
-          gasFastPrice={current.gasFastPrice}
+          gasSlowPrice={gasSlowPrice}
+          gasStandardPrice={gasStandardPrice}
+          gasFastPrice={gasFastPrice}
           price={price}
           amount={amount}
           gasPriceChange={gasPriceChange}
@@ -248,7 +253,7 @@ function LimitOrderFormBase({
   };
 
   return (
-    <BaseForm<LimitOrderValues>
+    <BaseForm<FormFigures>
       initialValues={initialValues}
       enableReinitialize
       validationSchema={() => validationSchema(amountDecimals)}

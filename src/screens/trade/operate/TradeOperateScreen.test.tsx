@@ -6,8 +6,8 @@ import * as gasPicker from '@/elements/GasPricePicker';
 import type { Navigation } from '@/navigation/navigation';
 import * as orderRoad from '@/services/orderRoad/orderForm';
 import type { Token } from '@/services/relayer';
-import { setOrderBook, setTokenPairs, type TradeState } from '@/state/trade';
-import { setLocale } from '@/translations';
+import { setGasPrice, setOrderBook, setTokenPairs, type TradeState } from '@/state/trade';
+import { setLocale, t } from '@/translations';
 import { GlyphIcon } from '@/elements/icon/Icon';
 
 import { WHOLE_APP_DRAW_MS } from '../../../../test/support/appBudget';
@@ -243,11 +243,78 @@ describe('buy/sell form', () => {
     // both columns covered, no spinner until OK
     expect([covers(), spinners()]).toEqual([2, 0]);
   });
+});
 
-  it('without gas prices in the store offers 20, 30 and 40 and starts at 40', () => {
-    draw({ type: 'buy' }, tradeSeed({ gasPrice: {} }));
-    expect(text('order-gas')).toBe('40 Gwei');
-    expect(screen.getByText('20 Gwei')).toBeTruthy();
+describe('gas prices on the buy/sell screen', () => {
+  const UNKNOWN =
+    'No gas price from the network is known yet, so nothing was sent. Wait a few seconds and try again.';
+
+  it('opened before any gas price: none is offered, Buy is refused with the message; the prices that arrive are offered and what was typed stays', async () => {
+    const road = jest.spyOn(orderRoad, 'orderForm').mockResolvedValue(undefined);
+    const store = draw({ type: 'buy' }, tradeSeed({ gasPrice: {} }));
+    expect(text('order-gas')).toBe(' Gwei');
+    await type('price', '0.5');
+    await type('amount', '2');
+    await submit();
+    expect(alerts).toHaveBeenCalledWith('ERROR', UNKNOWN);
+    expect(covers()).toBe(0);
+    act(() => {
+      store.dispatch(
+        setGasPrice({ gasSlowPrice: '11', gasStandardPrice: '22', gasFastPrice: '33' }),
+      );
+    });
+    expect(text('order-gas')).toBe('33 Gwei');
+    expect(screen.getByTestId('order-amount').props.value).toBe('2');
+    expect(screen.getByTestId('order-price').props.value).toBe('0.5');
+    await submit();
+    expect(text('confirm-gas')).toBe('33 Gwei');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('confirm-ok'));
+    });
+    expect(road.mock.calls.map(([, ...args]) => args)).toEqual([['0.5', '2', 'buy', '33']]);
+  });
+
+  it('says so in Chinese too', async () => {
+    setLocale('cn');
+    draw({ type: 'buy', price: '0.5', amount: '2' }, tradeSeed({ gasPrice: {} }));
+    await submit();
+    expect(alerts.mock.calls).toEqual([
+      [t('notifications.error'), '尚未从网络获得 Gas 价格，未发送任何交易。请稍等几秒后再试。'],
+    ]);
+  });
+
+  it("new prices while the confirmation waits: it shows the chosen level's new price, and OK sends that", async () => {
+    const road = jest.spyOn(orderRoad, 'orderForm').mockResolvedValue(undefined);
+    const store = draw({ type: 'buy', price: '0.5', amount: '2' });
+    fireEvent.press(screen.getByText('Slow'));
+    await submit();
+    expect(text('confirm-gas')).toBe('11 Gwei');
+    await act(async () => {
+      store.dispatch(
+        setGasPrice({ gasSlowPrice: '14', gasStandardPrice: '22', gasFastPrice: '40' }),
+      );
+    });
+    expect(text('confirm-gas')).toBe('14 Gwei');
+    expect(text('order-gas')).toBe('14 Gwei');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('confirm-ok'));
+    });
+    expect(road.mock.calls.map(([, ...args]) => args)).toEqual([['0.5', '2', 'buy', '14']]);
+  });
+
+  it('OK while the store holds no price for the confirmed one sends nothing and keeps the panel', async () => {
+    const road = jest.spyOn(orderRoad, 'orderForm').mockResolvedValue(undefined);
+    const store = draw({ type: 'buy', price: '0.5', amount: '2' });
+    await submit();
+    await act(async () => {
+      store.dispatch(setGasPrice({}));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('confirm-ok'));
+    });
+    expect(road).not.toHaveBeenCalled();
+    expect(alerts).toHaveBeenCalledWith('ERROR', UNKNOWN);
+    expect([covers(), spinners()]).toEqual([2, 0]);
   });
 });
 

@@ -16,6 +16,7 @@ import { facadeAlert } from '@/services/orderRoad/facadeAlert';
 import { loadOrderForm } from '@/services/orderRoad/lazy';
 import type { OrderBookEntry, Token } from '@/services/relayer';
 import type { CoinInfo, GasPrice, SelectedPair } from '@/state/trade';
+import { gasPriceOf, gasPriceRefusal } from '@/state/trade/gasPrice';
 import type { TokenBalance } from '@/state/wallet';
 import { useTheme } from '@/themes';
 import { t } from '@/translations';
@@ -67,9 +68,13 @@ function TradeOperateScreenBase(props: TradeOperateScreenProps) {
   );
   const [showTransactionForm, setShowTransactionForm] = useState(false);
   const [params, setParams] = useState<Partial<LimitOrderValues>>({});
-  // the gas prices of the moment the screen opens
-  const [gas] = useState(() => props.gasPrice);
   const [overlay, setOverlay] = useState(false);
+  // While the confirmation waits for OK, it shows the chosen level's price of the moment; once
+  // the order runs, it keeps the one sent.
+  if (showTransactionForm && !overlay && params.gasLevel !== undefined) {
+    const live = gasPriceOf(props.gasPrice, params.gasLevel) ?? '';
+    if (live !== params.gasPrice) setParams({ ...params, gasPrice: live });
+  }
 
   const [chains] = useState(() => (props.makeChainHolder ?? createChainHolder)());
   useEffect(() => () => chains.close(), [chains]);
@@ -93,6 +98,12 @@ function TradeOperateScreenBase(props: TradeOperateScreenProps) {
   const handleCancel = useLatestCallback(() => hideTransactionForm());
 
   const handleConfirm = useLatestCallback(async (values: ConfirmValues) => {
+    // only a price bounded by the node in this run goes out; the panel stays for another OK
+    const refusal = gasPriceRefusal(values.gasPrice, latest.current.gasPrice);
+    if (refusal !== null) {
+      facadeAlert(t('notifications.error'), t(`notifications.${refusal}`));
+      return;
+    }
     const env: OrderRoadEnv = {
       // read as they are when each step runs
       inputs: () => ({
@@ -147,9 +158,9 @@ function TradeOperateScreenBase(props: TradeOperateScreenProps) {
               values={formValues}
               leftPair={leftPair}
               rightPair={rightPair}
-              gasSlowPrice={gas.gasSlowPrice}
-              gasStandardPrice={gas.gasStandardPrice}
-              gasFastPrice={gas.gasFastPrice}
+              gasSlowPrice={props.gasPrice.gasSlowPrice}
+              gasStandardPrice={props.gasPrice.gasStandardPrice}
+              gasFastPrice={props.gasPrice.gasFastPrice}
               leftAmount={balanceOf(balances, leftPair)}
               rightAmount={balanceOf(balances, rightPair)}
               amountDecimals={listedDecimals(props.tokens, leftPair)}

@@ -4,25 +4,21 @@ import {
   type LimitOrderInputs,
 } from './limitOrderState';
 
-const gas = { gasSlowPrice: '20', gasStandardPrice: '30', gasFastPrice: '40' };
 const buy = { type: 'buy', leftAmount: '0.0000', rightAmount: '1.00000' } as const;
 const inputs = (change: Partial<LimitOrderInputs> = {}): LimitOrderInputs => ({
   values: { price: '0.5', amount: '12' },
-  gasFastPrice: '40',
   ...buy,
   ...change,
 });
 // the state of the first draw: the maximum of the values' price
 const start = deriveLimitOrderState(
-  initialLimitOrderState({ price: '0.5', amount: '12' }, gas),
+  initialLimitOrderState({ price: '0.5', amount: '12' }),
   inputs(),
 );
 
 describe('the order form state taken from its properties', () => {
-  it('starts from the values with the fast gas price chosen, and their maximum', () => {
+  it('starts from the values and their maximum', () => {
     expect(start).toEqual({
-      ...gas,
-      gasPrice: '40',
       price: '0.5',
       amount: '12',
       prePrice: '0.5',
@@ -32,16 +28,14 @@ describe('the order form state taken from its properties', () => {
   });
 
   it.each([
-    ['a row with the same price and another amount', { price: '0.5', amount: '99' }, '40', null],
+    ['a row with the same price and another amount', { price: '0.5', amount: '99' }, null],
     [
       'a row with a new price',
       { price: '0.8', amount: '7' },
-      '40',
       { price: '0.8', amount: '7', prePrice: '0.8', formPrice: '0.8', maxAmount: '1.2500' },
     ],
-    ['a new fast gas price', { price: '0.8', amount: '7' }, '55', { gasFastPrice: '55' }],
-  ])('%s', (_case, values, gasFastPrice, change) => {
-    const next = deriveLimitOrderState(start, inputs({ values, gasFastPrice }));
+  ])('%s', (_case, values, change) => {
+    const next = deriveLimitOrderState(start, inputs({ values }));
     if (change === null) expect(next).toBe(start);
     else expect(next).toEqual({ ...start, ...change });
   });
@@ -62,11 +56,5 @@ describe('the order form state taken from its properties', () => {
   ])('%s gives the maximum', (_case, typed, change, max) => {
     const next = deriveLimitOrderState({ ...start, ...typed }, inputs(change));
     expect(next.maxAmount).toBe(max);
-  });
-
-  it('a new fast gas price refills the form: its price is the one the form is filled with', () => {
-    const typed = { ...start, formPrice: '0.4', maxAmount: '2.5000' };
-    const next = deriveLimitOrderState(typed, inputs({ gasFastPrice: '55' }));
-    expect([next.formPrice, next.maxAmount]).toEqual(['0.5', '2.0000']);
   });
 });

@@ -8,11 +8,8 @@ export interface FormFigures {
   amount: string;
 }
 
+/** The form's own figures; the gas prices are the store's of each draw, never held here. */
 export interface LimitOrderState {
-  gasPrice: string;
-  gasSlowPrice: string;
-  gasStandardPrice: string;
-  gasFastPrice: string;
   price: string;
   amount: string;
   /** the price last taken from the `values` property */
@@ -25,19 +22,13 @@ export interface LimitOrderState {
 
 export interface LimitOrderInputs {
   values: FormFigures;
-  gasFastPrice: string;
   type: OrderSide;
   leftAmount: string;
   rightAmount: string;
 }
 
-export function initialLimitOrderState(
-  values: FormFigures,
-  gas: Pick<LimitOrderState, 'gasSlowPrice' | 'gasStandardPrice' | 'gasFastPrice'>,
-): LimitOrderState {
+export function initialLimitOrderState(values: FormFigures): LimitOrderState {
   return {
-    ...gas,
-    gasPrice: gas.gasFastPrice,
     ...values,
     prePrice: values.price,
     formPrice: values.price,
@@ -52,19 +43,18 @@ function refill(state: LimitOrderState, fields: Partial<LimitOrderState>): Limit
 }
 
 /**
- * The state the form's properties lead to, worked out before each draw: a new fast gas price
- * is taken alone (the chosen one stays); else a new price from `values` brings its amount;
- * else the fields stay, so a second row with the same price, or the last price again after the
- * user typed over it, leaves the form as it is. The maximum follows the form's price and the
- * balances. Nothing changed gives the same object back.
+ * The state the form's properties lead to, worked out before each draw: a new price from
+ * `values` brings its amount; else the fields stay, so a second row with the same price, or
+ * the last price again after the user typed over it, leaves the form as it is. New gas prices
+ * change nothing here, so what the user typed stays. The maximum follows the form's price and
+ * the balances. Nothing changed gives the same object back.
  */
 export function deriveLimitOrderState(
   state: LimitOrderState,
-  { values, gasFastPrice, type, leftAmount, rightAmount }: LimitOrderInputs,
+  { values, type, leftAmount, rightAmount }: LimitOrderInputs,
 ): LimitOrderState {
   let next = state;
-  if (gasFastPrice !== state.gasFastPrice) next = refill(state, { gasFastPrice });
-  else if (values.price !== state.prePrice) {
+  if (values.price !== state.prePrice) {
     next = refill(state, { price: values.price, amount: values.amount, prePrice: values.price });
   }
   const maxAmount = maxAmountOf(type, next.formPrice, leftAmount, rightAmount, next.maxAmount);

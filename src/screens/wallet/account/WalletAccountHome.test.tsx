@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
 
 import { DefaultAllowance, ZeroAllowance } from '@/constants';
+import type { GasPrice } from '@/state/trade';
 import { Alert } from '@/elements/alert';
 import { GlyphIcon } from '@/elements/icon/Icon';
 import type { Action } from '@/state/slice';
@@ -72,7 +73,10 @@ function fakeChain(open: Record<string, boolean[]> = {}) {
   return { chain, calls, state, release: () => release?.() };
 }
 
-function draw(chain: AccountChain, { currency = 'USD', keys = { [ME]: 'k-me' } } = {}) {
+function draw(
+  chain: AccountChain,
+  { currency = 'USD', keys = { [ME]: 'k-me' }, gas = GAS as GasPrice } = {},
+) {
   const actions: Action[] = [];
   const store = createStore(combineReducers({ wallet }), {
     wallet: {
@@ -89,12 +93,12 @@ function draw(chain: AccountChain, { currency = 'USD', keys = { [ME]: 'k-me' } }
     address: ME,
     balance: '1.10000',
   });
-  const element = (balances: TokenBalance[]) => (
+  const element = (balances: TokenBalance[], gasPrice: GasPrice = gas) => (
     <Provider store={store}>
       <WalletAccountHomeScreen
         navigation={navigation}
         currency={currency}
-        gasPrice={GAS}
+        gasPrice={gasPrice}
         tokenBalances={{ [ME]: balances }}
         keys={keys}
         chain={chain}
@@ -102,7 +106,11 @@ function draw(chain: AccountChain, { currency = 'USD', keys = { [ME]: 'k-me' } }
     </Provider>
   );
   const view = render(element(ROWS));
-  return { actions, moves, rerender: (rows: TokenBalance[]) => view.rerender(element(rows)) };
+  return {
+    actions,
+    moves,
+    rerender: (rows: TokenBalance[], gasPrice?: GasPrice) => view.rerender(element(rows, gasPrice)),
+  };
 }
 
 const covered = () => screen.queryByTestId('scroll-cover') !== null;
@@ -365,5 +373,48 @@ describe('CurrencyRow', () => {
     );
     expect(screen.getByText('ETH')).toBeTruthy();
     expect(screen.queryByTestId('lock-checkbox')).toBeNull();
+  });
+});
+
+describe('the gas prices the account home offers', () => {
+  const heading = () => screen.getByTestId('gas-form-price').props.children;
+
+  it('opened before any gas price: OK is refused with the message and sends nothing; the prices that arrive are offered and sent', async () => {
+    const { chain, calls } = fakeChain({ '0xtka': [false, true] });
+    const { rerender } = draw(chain, { gas: {} });
+    await waitFor(() => expect(covered()).toBe(false));
+    fireEvent.press(lockOf('TKA'));
+    expect(heading()).toBe(' GWEI');
+    fireEvent.press(screen.getByTestId('gas-form-ok'));
+    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
+    expect(alerts).toHaveBeenCalledWith(
+      'ERROR',
+      'No gas price from the network is known yet, so nothing was sent. Wait a few seconds and try again.',
+    );
+    expect(calls.filter((c) => c.startsWith('service'))).toEqual([]);
+    // the operation still waits in the form
+    expect(covered()).toBe(true);
+    rerender(ROWS, GAS);
+    expect(heading()).toBe('9 GWEI');
+    fireEvent.press(screen.getByTestId('gas-form-ok'));
+    await waitFor(() => expect(lockImage('TKA')).toBe('lock-unlocked'));
+    expect(calls).toContain(`setAllowance 0xtka ${DefaultAllowance.toFixed()} 9`);
+  });
+
+  it("prices that arrive while the form is up replace the picked level's price, and OK sends the new one", async () => {
+    const { chain, calls } = fakeChain();
+    const { rerender } = draw(chain);
+    await waitFor(() => expect(covered()).toBe(false));
+    fireEvent.press(screen.getByTestId('wrap-button'));
+    fireEvent.changeText(screen.getByTestId('wrap-amount'), '0.5');
+    fireEvent.press(screen.getByTestId('wrap-submit'));
+    fireEvent.press(screen.getByTestId('gas-Slow-radio'));
+    expect(heading()).toBe('2 GWEI');
+    rerender(ROWS, { gasSlowPrice: '3', gasStandardPrice: '6', gasFastPrice: '10' });
+    expect(heading()).toBe('3 GWEI');
+    fireEvent.press(screen.getByTestId('gas-form-ok'));
+    await waitFor(() => expect(covered()).toBe(false));
+    expect(calls.filter((c) => c.startsWith('wrap'))).toEqual(['wrap 0.5 3']);
+    expect(alerts).not.toHaveBeenCalled();
   });
 });

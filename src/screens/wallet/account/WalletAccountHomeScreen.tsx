@@ -35,17 +35,16 @@ const noBalances: TokenBalance[] = [];
 export function WalletAccountHomeScreen({
   navigation,
   currency,
-  gasPrice: storeGasPrice,
+  gasPrice,
   tokenBalances,
   keys,
   chain = liveChain,
 }: WalletAccountHomeScreenProps) {
   const [address] = useState(() => navigation.getParam('address', ''));
   const [balance] = useState(() => navigation.getParam('balance', '') ?? '');
-  // the prices offered are those of the moment the screen opened
-  const [gasPrice] = useState(storeGasPrice);
   const currencies = tokenBalances[address] ?? noBalances;
-  const operation = useAccountOperation({ address, keys, currencies, chain });
+  // the prices offered are the store's of the moment, each bounded by the node in this run
+  const operation = useAccountOperation({ address, keys, currencies, gasPrice, chain });
 
   const handleButtonClick = () => navigation.navigate('WalletTradeHistory', { address, balance });
 

@@ -35,15 +35,15 @@ describe('WalletGasForm', () => {
     });
   });
 
-  it('keeps a pick when new prices arrive; only the offered prices change', async () => {
+  it('keeps the picked level when new prices arrive, and its price follows them', async () => {
     const { onSend, redraw } = draw();
     fireEvent.press(screen.getByTestId('gas-Slow-radio'));
     expect(heading()).toBe('2 GWEI');
     redraw({ gasSlowPrice: '3', gasStandardPrice: '6', gasFastPrice: '10' });
-    expect(heading()).toBe('2 GWEI');
+    expect(heading()).toBe('3 GWEI');
     fireEvent.press(screen.getByTestId('gas-form-ok'));
     await waitFor(() => expect(onSend).toHaveBeenCalledTimes(1));
-    expect(onSend.mock.calls[0][0]).toMatchObject({ gasSlowPrice: '3', gasPrice: '2' });
+    expect(onSend.mock.calls[0][0]).toMatchObject({ gasSlowPrice: '3', gasPrice: '3' });
   });
 
   it('while onSend runs both buttons do nothing, and a pick only moves the price', async () => {

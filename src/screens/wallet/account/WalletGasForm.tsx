@@ -12,6 +12,8 @@ import {
   SuccessButton,
 } from '@/elements';
 import { GasPricePicker } from '@/elements/GasPricePicker';
+import { gasPriceOf } from '@/state/trade/gasPrice';
+import type { GasLevel } from '@/state/trade/types';
 import { useTheme } from '@/themes';
 import { t } from '@/translations';
 
@@ -23,6 +25,7 @@ export interface GasFormValues {
 }
 
 export interface WalletGasFormProps {
+  /** the store's bounded prices of the moment; absent until the market loop brings them */
   gasSlowPrice?: string;
   gasStandardPrice?: string;
   gasFastPrice?: string;
@@ -31,7 +34,10 @@ export interface WalletGasFormProps {
   onCancel: () => void;
 }
 
-/** The gas price of one operation, then OK or Cancel. The pick is kept between operations. */
+/**
+ * The gas price of one operation, then OK or Cancel. The picked level is kept between
+ * operations, and its price follows the prices given, so OK never hands on one from before.
+ */
 export function WalletGasForm({
   gasSlowPrice,
   gasStandardPrice,
@@ -40,16 +46,24 @@ export function WalletGasForm({
   onCancel,
 }: WalletGasFormProps) {
   const theme = useTheme();
-  const [gasPrice, setGasPrice] = useState(gasFastPrice);
+  const [level, setLevel] = useState<GasLevel>('gasFastPrice');
   // our own flag: the form's would be reset by the new values of a pick made while sending
   const [submitting, setSubmitting] = useState(false);
   const sending = useRef(false);
+  const gasPrice = gasPriceOf({ gasSlowPrice, gasStandardPrice, gasFastPrice }, level) ?? undefined;
   const values = useMemo(
     () => ({ gasSlowPrice, gasStandardPrice, gasFastPrice, gasPrice }),
     [gasSlowPrice, gasStandardPrice, gasFastPrice, gasPrice],
   );
 
-  const gasPriceChange = (value: string | undefined) => setGasPrice(value);
+  const gasPriceChange = (
+    _value?: string,
+    _amount?: string,
+    _price?: string,
+    picked?: GasLevel,
+  ) => {
+    if (picked !== undefined) setLevel(picked);
+  };
   const handleSubmit = async (submitted: GasFormValues) => {
     if (sending.current) return;
     sending.current = true;

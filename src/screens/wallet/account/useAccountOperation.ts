@@ -3,6 +3,8 @@ import { useEffect, useState } from 'react';
 import { DefaultAllowance, OperateTypes, ZeroAllowance } from '@/constants';
 import { Alert } from '@/elements/alert';
 import { chainFailureKind, type ChainFailure } from '@/services/chain/failureKind';
+import { gasPriceRefusal } from '@/state/trade/gasPrice';
+import type { GasPrice } from '@/state/trade/types';
 import type { TokenBalance } from '@/state/wallet';
 import { t } from '@/translations';
 import type { DecimalValue } from '@/utils/decimal';
@@ -28,6 +30,8 @@ export interface AccountOperationInputs {
   address: string;
   keys: Record<string, string>;
   currencies: TokenBalance[];
+  /** the store's gas prices: a price goes out only while it is one of them */
+  gasPrice: GasPrice;
   chain: AccountChain;
 }
 
@@ -50,14 +54,20 @@ function failedStep(
  * The allowance locks and the WETH wrap of one account: the allowances read once per opening,
  * each operation confirmed in the gas form and then run with a service of the account's key.
  */
-export function useAccountOperation({ address, keys, currencies, chain }: AccountOperationInputs) {
+export function useAccountOperation({
+  address,
+  keys,
+  currencies,
+  gasPrice,
+  chain,
+}: AccountOperationInputs) {
   const [allowances, setAllowances] = useState<{ map: AllowanceMap; read: boolean }>({
     map: {},
     read: false,
   });
   const [operation, setOperation] = useState<Operation>({ phase: 'none', tokenAddress: '' });
   // the chain steps read the store of the moment they run, not of the draw they started in
-  const latest = useLatest({ keys, currencies, allowance: allowances.map });
+  const latest = useLatest({ keys, currencies, gasPrice, allowance: allowances.map });
   const mounted = useMounted();
 
   useEffect(() => {
@@ -143,6 +153,12 @@ export function useAccountOperation({ address, keys, currencies, chain }: Accoun
     /** The gas form's send: runs the waiting operation, then says what failed, if anything. */
     send: async (values: GasFormValues) => {
       if (operation.phase === 'none') return close();
+      // only a price bounded by the node in this run goes out; the form stays for another OK
+      const refusal = gasPriceRefusal(values.gasPrice, latest.current.gasPrice);
+      if (refusal !== null) {
+        Alert.alert(t('notifications.error'), t(`notifications.${refusal}`));
+        return;
+      }
       const { type, tokenAddress, amount } = operation;
       setOperation({ ...operation, phase: 'running' });
       const failure = await run(type, tokenAddress, amount, values.gasPrice ?? '');
