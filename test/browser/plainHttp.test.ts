@@ -4,8 +4,11 @@
 import type { Page } from 'playwright-core';
 
 import { decryptKey, encryptKey, makeCheckValue, passphraseOf } from '@/services/keyStore';
+// written by a password change between its read of the keys and its write of them
+import { PENDING_CHANGE } from '@/services/keyStore/pendingChange';
 import { makeWalletRecord } from '@/state/wallet/flows/accounts';
 import { WALLET_LOCK } from '@/state/wallet/sharedLock';
+import { STORAGE_LOCK_TIMING } from '@/state/wallet/storageLock';
 
 import { CONDITION_WAIT_MS } from '../support/waitUntil';
 
@@ -29,10 +32,9 @@ const FIRST_WORDS = 'legal winner thank year wave sausage worth useful legal win
 const FIRST = accountOf(FIRST_WORDS);
 const SECOND_WORDS =
   'letter advice cage absurd amount doctor acoustic avoid letter advice cage above';
-// the item a password change writes between its read of the keys and its write of them
-const PENDING_CHANGE = 'password.change';
-// how long the changing page stalls there: ample for the other page's whole import
-const STALL_MS = 8000;
+// how long the changing page stalls after its read of the keys: ample for the other page's
+// whole import, yet short of the time a claim holds without renewal
+const STALL_MS = STORAGE_LOCK_TIMING.expiryMs - 4000;
 
 let plainUrl = '';
 withDevStack({
