@@ -1,4 +1,5 @@
 import { createLock, type Lock } from './lock';
+import { createStorageLock, type RecordStore } from './storageLock';
 
 /** The part of the Web Locks API the wallet uses. */
 export interface LockRequester {
@@ -30,13 +31,57 @@ export function createWebLock(locks: LockRequester, name = WALLET_LOCK): Lock {
   };
 }
 
+/** What the page offers to share a lock between tabs; a phone offers neither. */
+export interface LockPlatform {
+  locks?: LockRequester;
+  storage?: RecordStore;
+  /** calls `changed` whenever another tab changes the storage; gives the way to stop */
+  watchStorage?: (changed: () => void) => () => void;
+}
+
+interface StorageEventLike {
+  key: string | null;
+}
+interface PageGlobals {
+  navigator?: { locks?: LockRequester };
+  localStorage?: RecordStore;
+  addEventListener?: (type: 'storage', listener: (event: StorageEventLike) => void) => void;
+  removeEventListener?: (type: 'storage', listener: (event: StorageEventLike) => void) => void;
+}
+
+function currentPlatform(): LockPlatform {
+  const page = globalThis as PageGlobals;
+  let storage: RecordStore | undefined;
+  try {
+    storage = page.localStorage ?? undefined;
+  } catch {
+    // storage refused to this page: the stored items cannot be written here either
+  }
+  const { addEventListener: listen, removeEventListener: unlisten } = page;
+  return {
+    locks: page.navigator?.locks,
+    storage,
+    watchStorage:
+      listen && unlisten
+        ? (changed) => {
+            const listener = (event: StorageEventLike) => {
+              if (event.key === WALLET_LOCK || event.key === null) changed();
+            };
+            listen.call(page, 'storage', listener);
+            return () => unlisten.call(page, 'storage', listener);
+          }
+        : undefined,
+  };
+}
+
 /**
- * In a browser two tabs share the stored items, so they share the Web Lock where it exists; a
- * phone runs one process, where the in-process lock serialises every flow.
+ * In a browser two tabs share the stored items, so they take turns on the Web Lock, or where the
+ * page has none (not a secure context) on a lock record in the same localStorage. A phone runs
+ * one process, where the in-process lock serialises every flow.
  */
-export function walletLock(
-  locks: LockRequester | undefined = (globalThis.navigator as { locks?: LockRequester } | undefined)
-    ?.locks,
-): Lock {
-  return locks && typeof locks.request === 'function' ? createWebLock(locks) : createLock();
+export function walletLock(platform: LockPlatform = currentPlatform()): Lock {
+  const { locks, storage, watchStorage } = platform;
+  if (locks && typeof locks.request === 'function') return createWebLock(locks);
+  if (storage) return createStorageLock({ store: storage, name: WALLET_LOCK, watch: watchStorage });
+  return createLock();
 }

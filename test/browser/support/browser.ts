@@ -24,6 +24,8 @@ export interface BrowserPage {
 
 export interface OpenPageOptions {
   viewport?: { width: number; height: number };
+  /** more Chromium switches, e.g. a host resolver rule */
+  args?: string[];
 }
 
 /**
@@ -39,7 +41,7 @@ export async function openPage(url: string, options: OpenPageOptions = {}): Prom
       headless: true,
       viewport: options.viewport ?? { width: 420, height: 900 },
       // the test machines run as root, where Chromium's sandbox cannot start
-      args: ['--no-sandbox', '--disable-gpu', '--no-first-run'],
+      args: ['--no-sandbox', '--disable-gpu', '--no-first-run', ...(options.args ?? [])],
     });
   } catch (error) {
     fs.rmSync(profile, { recursive: true, force: true });
