@@ -44,7 +44,7 @@ export function whenStorageFull(next: RoomMaker | null): RoomMaker | null {
 const FULL_NAMES = new Set(['QuotaExceededError', 'NS_ERROR_DOM_QUOTA_REACHED']);
 const FULL_MESSAGE = /quota|SQLITE_FULL|database or disk is full/i;
 
-export function isStorageFull(error: unknown): boolean {
+function isStorageFull(error: unknown): boolean {
   if (Array.isArray(error)) return error.some(isStorageFull);
   if (typeof error !== 'object' || error === null) return false;
   const { name, message } = error as { name?: unknown; message?: unknown };
