@@ -14,6 +14,7 @@ import { getTheme, ThemeProvider } from '@/themes';
 import { setLocale } from '@/translations';
 
 import { WHOLE_APP_DRAW_MS } from '../../test/support/appBudget';
+import { CONDITION_WAIT_MS } from '../../test/support/waitUntil';
 
 import { navigateAction } from './actions';
 import AppNavigator from './AppNavigator';
@@ -142,5 +143,54 @@ describe('the boundary of the trade area in the app', () => {
     fireEvent.press(screen.getByTestId('draw-failure-Trade-back'));
     await waitFor(() => expect(screen.getByTestId('trade-home')).toBeTruthy());
     expect(screen.queryByTestId('trade-order', { includeHiddenElements: true })).toBeNull();
+  });
+});
+
+describe('the boundary of the whole app', () => {
+  const stops: (() => void)[] = [];
+  afterEach(() => stops.splice(0).forEach((stop) => stop()));
+
+  it('forgets the market data when a throw comes from above the areas', async () => {
+    const built = await new Promise<ReturnType<typeof configureStore>>((resolve) => {
+      const made = configureStore(() => {
+        made.store.dispatch(rehydrated());
+        resolve(made);
+      });
+      stops.push(made.stopWorkers);
+    });
+    const { store } = built;
+    render(
+      <Provider store={store}>
+        <AppNavigator updates={{ sync: async () => undefined }} />
+      </Provider>,
+    );
+    act(() => void store.dispatch(setPasswordChecked(true)));
+    await waitFor(() => expect(screen.getByTestId('trade-home')).toBeTruthy(), {
+      timeout: CONDITION_WAIT_MS,
+    });
+    const ticker = { symbol: 'ZRX', pair: 'ZRX/WETH', name: '0x', price: '1' } as TokenPair;
+    act(() => {
+      store.dispatch(setTokenPairs({ ZRX: ticker }));
+      store.dispatch(setCurrentPair('ZRX/WETH'));
+    });
+
+    // a drawer state that names no focused area, as a broken navigation step would leave it:
+    // the drawer itself, above every area's boundary, cannot draw
+    const drawer = store.getState().navigation.routes[0].state!;
+    act(
+      () =>
+        void store.dispatch({
+          type: 'RESET',
+          payload: { ...drawer, stale: true, index: drawer.routes.length },
+          target: drawer.key,
+        }),
+    );
+    await waitFor(() => expect(screen.getByTestId('draw-failure-app')).toBeTruthy(), {
+      timeout: CONDITION_WAIT_MS,
+    });
+    expect(screen.queryByTestId('draw-failure-Trade')).toBeNull();
+    expect(reports).toHaveLength(1);
+    const { tokenPairs, currentPair } = store.getState().trade;
+    expect({ tokenPairs, currentPair }).toEqual({ tokenPairs: {}, currentPair: 'ZRX/WETH' });
   });
 });

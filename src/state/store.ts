@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, combineReducers, createStore, type Reducer, type Store } from 'redux';
 import {
+  createTransform,
   persistReducer,
   persistStore,
   type Persistor,
@@ -10,6 +11,7 @@ import {
 import createSagaMiddleware from 'redux-saga';
 
 import { navigationMiddleware, navigationReducer } from '@/navigation/store';
+import { whenStorageFull } from '@/services/keyStore/storage';
 
 import {
   guardedSnapshotStorage,
@@ -18,11 +20,14 @@ import {
   SNAPSHOT_VERSION,
 } from './restoration';
 import { rootWorker } from './rootWorker';
+import { boundTradeSnapshot } from './snapshotBounds';
+import { dropStoredMarket } from './snapshotRoom';
 import { createSnapshotSerializer } from './snapshotJson';
 import { coalescedStorage, flushWhenHidden } from './snapshotWrites';
 import settings from './settings';
 import startup from './startup';
 import trade from './trade';
+import type { TradeState } from './trade/types';
 import wallet from './wallet';
 import { trackWorkerTasks } from './workerTasks';
 
@@ -56,6 +61,14 @@ export const persistConfig = (
   // redux-persist calls a function given here in place of JSON.stringify (its types only
   // declare the boolean switch); the text is the same, the unchanged fields are not re-encoded
   serialize: createSnapshotSerializer() as unknown as boolean,
+  // the stored copy of the market is bounded: it shares the room of the wallet's keys
+  transforms: [
+    createTransform(
+      (inbound: TradeState) => boundTradeSnapshot(inbound),
+      (outbound: TradeState) => outbound,
+      { whitelist: ['trade'] },
+    ),
+  ],
 });
 
 /** Builds the store, starts the restoration, then the workers, so every watcher is in place. */
@@ -63,6 +76,8 @@ export function configureStore(
   onRestored: () => void,
   { persistTimeout = 0 }: StoreOptions = {},
 ): { store: AppStore; persistor: Persistor; stopWorkers: () => void } {
+  // a wallet write that meets a full storage drops the stored market and writes again
+  whenStorageFull(() => dropStoredMarket(AsyncStorage));
   const tasks = trackWorkerTasks();
   // The runtime reports nothing: each worker decides what its tasks report.
   const workerMiddleware = createSagaMiddleware({

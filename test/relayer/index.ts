@@ -49,7 +49,10 @@ export interface Relayer {
   port: number;
   market: Market;
   faults: Faults;
-  /** every request in arrival order, CORS preflights included; empty it with `length = 0` */
+  /**
+   * the newest requests in arrival order (up to 1,000; see requestLog.ts), CORS preflights
+   * included; empty it with `length = 0`
+   */
   requests: RelayerRequest[];
   /** adds or replaces the route of one path */
   route(path: string, route: Route): void;

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import type { Fault, Faults } from './faults';
 import type { Market } from './market';
+import { logRequest } from './requestLog';
 import type { RelayerReply, RelayerRequest, RouteTable } from './types';
 
 // the app's client sends Access-Control-Allow-Origin as a request header
@@ -134,7 +135,7 @@ function applyFault(fault: Fault, reply: RelayerReply): { status: number; text: 
   return { status, text: JSON.stringify('json' in fault ? fault.json : reply.json) ?? '' };
 }
 
-/** The HTTP side: CORS, body decoding, the request log, faults, then the route table. */
+/** The HTTP side: CORS, body decoding, the (bounded) request log, faults, then the route table. */
 export function createRelayerServer(parts: ServerParts) {
   // Node's timers, typed apart from the browser's (both sets of globals are in scope).
   const timers = new Set<NodeJS.Timeout>();
@@ -150,7 +151,7 @@ export function createRelayerServer(parts: ServerParts) {
 
   async function handle(req: http.IncomingMessage, res: http.ServerResponse) {
     if (foreignOrigin(req, parts.origins)) {
-      parts.requests.push(record(req, ''));
+      logRequest(parts.requests, record(req, ''));
       refuse(req, res, 403, 'origin not allowed');
       return;
     }
@@ -159,12 +160,12 @@ export function createRelayerServer(parts: ServerParts) {
       body = await readBody(req);
     } catch (error) {
       if (!(error instanceof TooLarge)) throw error;
-      parts.requests.push(record(req, ''));
+      logRequest(parts.requests, record(req, ''));
       refuse(req, res, 413, `body over ${MAX_BODY_BYTES} bytes`, corsFor(req, parts.origins));
       return;
     }
     const request = record(req, body);
-    parts.requests.push(request);
+    logRequest(parts.requests, request);
 
     const cors = corsFor(req, parts.origins);
     if (request.method === 'OPTIONS') {

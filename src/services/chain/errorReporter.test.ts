@@ -26,6 +26,16 @@ describe('errorReporter', () => {
     expect(JSON.stringify(reports[0])).not.toContain(secret);
   });
 
+  // a library or a worker may throw the text itself, not an Error
+  it.each([
+    ['a mnemonic', MNEMONIC, 'abandon abandon abandon'],
+    ['a private key', PRIVATE_KEY, PRIVATE_KEY],
+  ])('cuts %s thrown as plain text', (_name, thrown, secret) => {
+    errorReporter.notify(thrown);
+    expect(reports).toEqual([expect.objectContaining({ name: 'string' })]);
+    expect(JSON.stringify(reports[0])).not.toContain(secret);
+  });
+
   const WORDS = 'legal winner thank year wave sausage worth useful legal winner thank yellow';
   it.each([
     ['capitalised', WORDS.replace(/\b\w/g, (c) => c.toUpperCase())],

@@ -32,6 +32,8 @@ const GOOD: [RecordKind<unknown>, Record<string, unknown>][] = [
   // the token contract's figure, as the order road reads it
   [TOKEN, { symbol: 'TKS', address: ADDRESS, decimals: '6' }],
   [BOOK_ENTRY, { price: 0.0019, amount: '100' }],
+  // the longest figure text a screen is given
+  [TICKER, { symbol: 'ZRX', pair: 'ZRX/WETH', volumeDay: '9'.repeat(80) }],
   [HISTORY_ENTRY, { date: 1704462300000, pair: 'ZRX/WETH', type: '1', price: '1', amount: 2 }],
   [HISTORY_ENTRY, { date: '2024-01-05T13:45:00Z', type: 0 }],
   [
@@ -75,9 +77,11 @@ const BAD_FIELDS: [string, RecordKind<unknown>, string, unknown][] = [
   ['NaN', BOOK_ENTRY, 'price', NaN],
   ['a number out of range', BOOK_ENTRY, 'price', 1e31],
   ['a 2,000-digit figure', TICKER, 'volumeDay', '9'.repeat(2000)],
+  ['an 81-character figure', TICKER, 'volumeDay', '9'.repeat(81)],
   ['a text for a rate', TICKER, 'priceChangeRateDay', 'up'],
   ['an address too short', TOKEN, 'address', '0x1234'],
   ['an address without 0x', TOKEN, 'address', 'ab'.repeat(21)],
+  ['an address of 42 hex digits', TOKEN, 'address', '0x' + 'ab'.repeat(21)],
   ['an address of a number', TOKEN, 'address', 1],
   ['decimals of 78', TOKEN, 'decimals', 78],
   ['negative decimals', TOKEN, 'decimals', -1],
