@@ -27,8 +27,8 @@ const PASSWORD_ITEM = 'password'.length + 88;
 const LEFT = 40;
 
 const stack = withDevStack({
-  chainPort: 19645,
-  relayerPort: 19646,
+  chainPort: 19945,
+  relayerPort: 19946,
   outDir: 'dist-browser-room',
 });
 const onFreshPage = freshPage('room', () => stack().webUrl);
