@@ -54,7 +54,8 @@ function isStorageFull(error: unknown): boolean {
   );
 }
 
-async function withRoom(write: () => Promise<unknown>): Promise<void> {
+/** Runs a write; one that meets a full storage runs again once room has been made. */
+export async function withRoom(write: () => unknown): Promise<void> {
   try {
     await write();
   } catch (error) {

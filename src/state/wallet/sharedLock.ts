@@ -1,3 +1,5 @@
+import { withRoom } from '@/services/keyStore/storage';
+
 import { createLock, type Lock } from './lock';
 import { createStorageLock, type RecordStore } from './storageLock';
 
@@ -82,6 +84,9 @@ function currentPlatform(): LockPlatform {
 export function walletLock(platform: LockPlatform = currentPlatform()): Lock {
   const { locks, storage, watchStorage } = platform;
   if (locks && typeof locks.request === 'function') return createWebLock(locks);
-  if (storage) return createStorageLock({ store: storage, name: WALLET_LOCK, watch: watchStorage });
+  // the claim is the first write of every wallet flow: a full storage makes room for it too
+  if (storage) {
+    return createStorageLock({ store: storage, name: WALLET_LOCK, watch: watchStorage, withRoom });
+  }
   return createLock();
 }

@@ -1,3 +1,5 @@
+import { whenStorageFull } from '@/services/keyStore/storage';
+
 import { tabbedStorage, type StorageTab } from '../../../test/support/tabbedStorage';
 import type { Lock } from './lock';
 import { walletLock, WALLET_LOCK } from './sharedLock';
@@ -110,5 +112,28 @@ describe('walletLock without Web Locks', () => {
     expect((await contend(holders)).most).toBe(1);
     await sleep(LATENCY_MS * 2);
     expect(storage.latest(WALLET_LOCK)).toBeNull();
+  });
+
+  it('makes room in a full storage for its claim, as for the wallet writes it guards', async () => {
+    const tab = openStorage().openTab();
+    let full = true;
+    const store = {
+      ...tab.store,
+      setItem(key: string, value: string) {
+        if (full) throw Object.assign(new Error('full'), { name: 'QuotaExceededError' });
+        tab.store.setItem(key, value);
+      },
+    };
+    const previous = whenStorageFull(async () => {
+      full = false;
+      return true;
+    });
+    try {
+      const release = await walletLock({ storage: store, watchStorage: tab.watch }).acquire();
+      release();
+    } finally {
+      whenStorageFull(previous);
+    }
+    expect(full).toBe(false);
   });
 });

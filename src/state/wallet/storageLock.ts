@@ -41,6 +41,8 @@ export interface StorageLockOptions {
   /** calls `changed` whenever another tab changes the store; gives the way to stop */
   watch?: (changed: () => void) => () => void;
   now?: () => number;
+  /** runs a write of the record, making room first where the storage is full */
+  withRoom?: (write: () => unknown) => Promise<void>;
 }
 
 /** The record: who holds the lock and until when. It names a claim, nothing of the wallet. */
@@ -71,7 +73,7 @@ const sleep = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
 /** The tabs' lock in localStorage. Within one tab, holders queue in the order they asked. */
 export function createStorageLock(options: StorageLockOptions): Lock {
-  const { store, name, watch, now = Date.now } = options;
+  const { store, name, watch, now = Date.now, withRoom = async (write) => write() } = options;
   const timing = { ...STORAGE_LOCK_TIMING, ...options.timing };
   const inTab = createLock();
 
@@ -96,7 +98,7 @@ export function createStorageLock(options: StorageLockOptions): Lock {
     for (;;) {
       const held = readClaim(store, name);
       if (held === null || held.until <= now()) {
-        write(owner);
+        await withRoom(() => write(owner));
         await sleep(timing.settleMs);
         if (readClaim(store, name)?.owner === owner) return owner;
       }
