@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/themes';
+import { t } from '@/translations';
 
 import { Text } from './base/views';
 import { Radio } from './toggles/Radio';
@@ -20,9 +21,9 @@ export interface GasPricePickerProps {
 
 // fixed English captions in every language
 const rows = [
-  { caption: 'Slow', key: 'gasSlowPrice' },
-  { caption: 'Middle', key: 'gasStandardPrice' },
-  { caption: 'Fast', key: 'gasFastPrice' },
+  { caption: 'Slow', key: 'gasSlowPrice', label: 'names.gas_slow' },
+  { caption: 'Middle', key: 'gasStandardPrice', label: 'names.gas_middle' },
+  { caption: 'Fast', key: 'gasFastPrice', label: 'names.gas_fast' },
 ] as const;
 
 const captionStyle = { fontWeight: '400', fontSize: 14 } as const;
@@ -53,7 +54,7 @@ export function GasPricePicker(props: GasPricePickerProps) {
               testID="gas-rule"
               style={[styles.rule, { backgroundColor: theme.colors.feeRadioBorder }]}
             />
-            {rows.map(({ caption, key }, index) => {
+            {rows.map(({ caption, key, label }, index) => {
               const value = props[key];
               return (
                 <View
@@ -63,6 +64,8 @@ export function GasPricePicker(props: GasPricePickerProps) {
                 >
                   <Radio
                     testID={`gas-${caption}-radio`}
+                    // the captions stay English: the name is in the reader's language
+                    accessibilityLabel={`${t(label)} ${value ?? ''} Gwei`}
                     group={group}
                     name="gasPrice"
                     value={value ?? ''}

@@ -9,6 +9,7 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
+import { keyPress } from '@/elements/base/keyPress';
 import { Icon } from '@/elements/icon/Icon';
 import type { TokenPair } from '@/services/relayer';
 import type { PairRow } from '@/state/trade';
@@ -125,6 +126,8 @@ function RowBody(props: RowBodyProps) {
     }
   };
 
+  const openPair = () => latest.current.onCurrencyPress(latest.current.at.current);
+
   // the system may still take the touch (a call, a system gesture): no press, nothing stuck
   const onTerminate = () => {
     fade(1);
@@ -140,6 +143,7 @@ function RowBody(props: RowBodyProps) {
       testID={`pair-star-${symbol}`}
       accessibilityRole="button"
       accessibilityState={{ checked: favorite }}
+      accessibilityLabel={t('names.favorite', { symbol })}
       style={styles.star}
       onPress={handleFavPress}
     >
@@ -153,7 +157,11 @@ function RowBody(props: RowBodyProps) {
   const content = (
     <Animated.View
       testID={`pair-content-${symbol}`}
+      accessibilityRole="button"
+      accessibilityLabel={t('names.open_pair', { symbol })}
       accessibilityState={{ expanded: open }}
+      focusable
+      {...keyPress(openPair)}
       style={[styles.content, look.content, { opacity: opacityAnimated }]}
       onStartShouldSetResponder={claim}
       onMoveShouldSetResponder={claim}

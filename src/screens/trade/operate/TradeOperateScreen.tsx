@@ -93,6 +93,8 @@ function TradeOperateScreenBase(props: TradeOperateScreenProps) {
   const handleCancel = useLatestCallback(() => hideTransactionForm());
 
   const handleConfirm = useLatestCallback(async (values: ConfirmValues) => {
+    // a lowered panel still holds the last order's figures: they are not the user's to send
+    if (!showTransactionForm) return;
     const env: OrderRoadEnv = {
       // read as they are when each step runs
       inputs: () => ({

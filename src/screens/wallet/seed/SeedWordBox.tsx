@@ -28,6 +28,7 @@ export function SeedWordBox({
       <SectionHeader style={{ color: theme.colors.primary }}>{header}</SectionHeader>
       <Textarea
         testID="seed-words"
+        accessibilityLabel={header}
         name="seedWord"
         value={seedWord}
         editable={!disabled}
