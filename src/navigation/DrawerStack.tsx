@@ -64,39 +64,36 @@ export function DrawerStack({ navigation, screenProps }: NavigatorProps) {
         </View>
       )}
     >
-      {/* open, the drawer has the keyboard: the screens behind it take none */}
-      <View style={styles.fill} {...concealed(open)}>
-        {state.routes.map((route) => {
-          const Area = AREAS[route.name];
-          if (!Area || !route.state || (!visited.has(route.key) && route.key !== focusedKey))
-            return null;
-          const focused = route.key === focusedKey;
-          const areaState = route.state;
-          return (
-            <View
-              key={route.key}
-              testID={`area-${route.name}`}
-              style={[styles.fill, !focused && styles.hidden]}
-              pointerEvents={focused ? 'auto' : 'none'}
+      {state.routes.map((route) => {
+        const Area = AREAS[route.name];
+        if (!Area || !route.state || (!visited.has(route.key) && route.key !== focusedKey))
+          return null;
+        const focused = route.key === focusedKey;
+        const areaState = route.state;
+        return (
+          <View
+            key={route.key}
+            testID={`area-${route.name}`}
+            style={[styles.fill, !focused && styles.hidden]}
+            pointerEvents={focused ? 'auto' : 'none'}
+          >
+            <DrawBoundary
+              name={route.name}
+              // the trade screens draw the relayer's market picture
+              onCatch={route.name === 'Trade' ? forgetMarket : undefined}
+              // back to the area's first screen: the one that threw may be deeper
+              onBack={() =>
+                navigation.dispatch({ ...StackActions.popToTop(), target: areaState.key })
+              }
             >
-              <DrawBoundary
-                name={route.name}
-                // the trade screens draw the relayer's market picture
-                onCatch={route.name === 'Trade' ? forgetMarket : undefined}
-                // back to the area's first screen: the one that threw may be deeper
-                onBack={() =>
-                  navigation.dispatch({ ...StackActions.popToTop(), target: areaState.key })
-                }
-              >
-                <Area
-                  navigation={factory.navigator(route as typeof route & { state: NavState })}
-                  screenProps={screenProps}
-                />
-              </DrawBoundary>
-            </View>
-          );
-        })}
-      </View>
+              <Area
+                navigation={factory.navigator(route as typeof route & { state: NavState })}
+                screenProps={screenProps}
+              />
+            </DrawBoundary>
+          </View>
+        );
+      })}
     </Drawer>
   );
 }

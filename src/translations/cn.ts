@@ -181,6 +181,7 @@ const cn: TranslationTable = {
     lock: '%{symbol} 授权',
     night_mode: '夜间模式',
     language: '语言：%{language}',
+    chart: '交易对价格图表',
     terms: '我同意服务条款',
   },
   settings: {

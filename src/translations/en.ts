@@ -181,6 +181,7 @@ const en = {
     lock: 'Allowance of %{symbol}',
     night_mode: 'Night mode',
     language: 'Language: %{language}',
+    chart: 'Price chart of the pair',
     terms: 'I agree on the Terms of Service',
   },
   settings: {

@@ -236,6 +236,10 @@ describe('the web build by keyboard at 360 px', () => {
       await visible(page, 'pair-buy').click();
       await visible(page, 'trade-operate').waitFor();
       await check('buy/sell');
+      // back to the pair list, so the next visit of the area starts there
+      await visible(page, 'header-back').click();
+      await visible(page, 'header-back').click();
+      await routeShown(page, 'TradeHome');
 
       await openArea(page, 'Wallet', 'WalletHome');
       const card = visible(page, `wallet-card-${account.address}`);
@@ -249,6 +253,8 @@ describe('the web build by keyboard at 360 px', () => {
       await routeShown(page, 'WalletAccountHome');
       await visible(page, 'currency-row-WETH').waitFor();
       await check('account home');
+      await visible(page, 'header-back').click();
+      await routeShown(page, 'WalletHome');
 
       await openArea(page, 'Settings', 'SettingsHome');
       await check('settings');
@@ -335,7 +341,8 @@ describe('the web build by keyboard at 360 px', () => {
     expect(faultsOf(stops, 'en')).toEqual([]);
     const before = await placed();
     const scroll = await scrollOf(page, panelTestID);
-    await tabTo(page, stops[stops.length - 1].testID);
+    await focusStart(page);
+    for (const stop of stops) expect((await tabOnce(page))?.testID).toBe(stop.testID);
     const after = await tabOnce(page);
     await page.keyboard.press('Enter');
     // a sent order would be saved or mined by now
@@ -367,6 +374,8 @@ describe('the web build by keyboard at 360 px', () => {
       before.orders + 1,
     );
     await tabPastLastAndEnter(page, 'order-confirm');
+    await visible(page, 'header-back').click();
+    await visible(page, 'header-back').click();
   }, 120000);
 
   it('after a confirmed lock, Tab and Enter on the account home send nothing and scroll nothing', async () => {

@@ -41,6 +41,8 @@ interface RowHandlers {
   onDeletePress: (symbol: string) => void;
   onGrant: () => void;
   onRelease: () => void;
+  /** The language of the row's names: a kept row is drawn again when it changes. */
+  locale?: string;
 }
 
 // the list's own key stays with the list
