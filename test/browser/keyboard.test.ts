@@ -61,6 +61,8 @@ const dispatch = (page: Page, action: { type: string; payload?: unknown }) =>
 
 interface Stop {
   testID: string;
+  /** as Chromium has it: "generic" says nothing of what a press does */
+  role: string;
   name: string;
   /** draws no text of its own (a glyph, an image, a box): its name is all a reader gets */
   glyphOnly: boolean;
@@ -101,19 +103,26 @@ const INSPECT = `(function () {
   };
 })()`;
 
-/** The accessible name Chromium computes for the focused element. */
-async function focusedName(): Promise<string> {
+/** The icon fonts' private-use code points. */
+const GLYPHS = /[\uE000-\uF8FF]|[\uDB80-\uDBFF][\uDC00-\uDFFF]/gu;
+
+/** The role and accessible name Chromium computes for the focused element. */
+async function focusedNode(): Promise<{ role: string; name: string }> {
   const { result } = (await cdp.send('Runtime.evaluate', {
     expression: 'document.activeElement',
   })) as { result: { objectId?: string } };
-  if (!result.objectId) return '';
+  if (!result.objectId) return { role: '', name: '' };
   const { nodes } = (await cdp.send('Accessibility.getPartialAXTree', {
     objectId: result.objectId,
     fetchRelatives: false,
-  })) as { nodes: { name?: { value?: unknown } }[] };
+  })) as { nodes: { role?: { value?: unknown }; name?: { value?: unknown } }[] };
   await cdp.send('Runtime.releaseObject', { objectId: result.objectId });
-  const value = nodes[0]?.name?.value;
-  return typeof value === 'string' ? value.trim() : '';
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  return {
+    role: text(nodes[0]?.role?.value),
+    // a glyph of the icon font read out is no name
+    name: text(nodes[0]?.name?.value).replace(GLYPHS, '').trim(),
+  };
 }
 
 const nextFrame = (page: Page) =>
@@ -134,8 +143,8 @@ const focusStart = (page: Page) =>
 async function tabOnce(page: Page, key = 'Tab'): Promise<Stop | null> {
   await page.keyboard.press(key);
   await nextFrame(page);
-  const at = (await page.evaluate(INSPECT)) as Omit<Stop, 'name'> | null;
-  return at && { ...at, name: await focusedName() };
+  const at = (await page.evaluate(INSPECT)) as Omit<Stop, 'name' | 'role'> | null;
+  return at && { ...at, ...(await focusedNode()) };
 }
 
 /** Every stop of the screen in Tab order, from the page's start until focus leaves the page. */
@@ -168,6 +177,7 @@ function faultsOf(stops: Stop[], locale: keyof typeof LETTERS): string[] {
   return stops.flatMap((stop) => {
     const faults: string[] = [];
     if (stop.problem !== '') faults.push(stop.problem);
+    if (stop.role === 'generic' || stop.role === '') faults.push('no role');
     if (stop.name === '') faults.push('no accessible name');
     else if (stop.glyphOnly && !LETTERS[locale].test(stop.name))
       faults.push(`named "${stop.name}", not in ${locale}`);
@@ -232,6 +242,16 @@ describe('the web build by keyboard at 360 px', () => {
         (rows) => rows > 0,
       );
       await check('pair detail');
+      // and Space opens the pair of the row it is pressed on
+      await visible(page, 'header-back').click();
+      await routeShown(page, 'TradeHome');
+      await tabTo(page, 'pair-content-TKA');
+      await page.keyboard.press(' ');
+      await settled(
+        () => page.evaluate(`window[${JSON.stringify(STORE)}].getState().trade.currentPair`),
+        (pair) => pair === 'TKA/WETH',
+      );
+      await visible(page, 'trade-order').waitFor();
 
       await visible(page, 'pair-buy').click();
       await visible(page, 'trade-operate').waitFor();
