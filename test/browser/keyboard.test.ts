@@ -256,6 +256,19 @@ describe('the web build by keyboard at 360 px', () => {
       await visible(page, 'pair-buy').click();
       await visible(page, 'trade-operate').waitFor();
       await check('buy/sell');
+      // Space on a book row (the first is the highest offer) fills the form with it, as a tap
+      const offer = await page
+        .locator('[data-testid="operate-offers"]:visible [data-testid="table-row-touchable"]')
+        .first()
+        .innerText();
+      await tabTo(page, 'table-row-touchable');
+      await page.keyboard.press(' ');
+      expect(
+        await settled(
+          () => visible(page, 'order-price').inputValue(),
+          (price) => price !== '',
+        ),
+      ).toBe(offer.split(/\s+/u)[0]);
       // back to the pair list, so the next visit of the area starts there
       await visible(page, 'header-back').click();
       await visible(page, 'header-back').click();
