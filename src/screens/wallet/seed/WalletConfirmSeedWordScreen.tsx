@@ -50,7 +50,7 @@ export function WalletConfirmSeedWordScreen({
         onPress={Keyboard.dismiss}
         // a tap beside the box, not a control: no Tab stop, nothing for a reader
         accessible={false}
-        focusable={false}
+        tabIndex={-1}
       />
       <View style={styles.passThrough}>
         <ViewContainer style={styles.passThrough}>
