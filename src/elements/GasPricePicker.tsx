@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { GasLevel } from '@/state/trade/types';
 import { useTheme } from '@/themes';
+import { t, type TranslationKey } from '@/translations';
 
 import { Text } from './base/views';
 import { Radio } from './toggles/Radio';
@@ -25,10 +26,10 @@ export interface GasPricePickerProps {
 }
 
 // fixed English captions in every language
-const rows: readonly { caption: string; key: GasLevel }[] = [
-  { caption: 'Slow', key: 'gasSlowPrice' },
-  { caption: 'Middle', key: 'gasStandardPrice' },
-  { caption: 'Fast', key: 'gasFastPrice' },
+const rows: readonly { caption: string; key: GasLevel; label: TranslationKey }[] = [
+  { caption: 'Slow', key: 'gasSlowPrice', label: 'names.gas_slow' },
+  { caption: 'Middle', key: 'gasStandardPrice', label: 'names.gas_middle' },
+  { caption: 'Fast', key: 'gasFastPrice', label: 'names.gas_fast' },
 ] as const;
 
 const captionStyle = { fontWeight: '400', fontSize: 14 } as const;
@@ -59,7 +60,7 @@ export function GasPricePicker(props: GasPricePickerProps) {
               testID="gas-rule"
               style={[styles.rule, { backgroundColor: theme.colors.feeRadioBorder }]}
             />
-            {rows.map(({ caption, key }, index) => {
+            {rows.map(({ caption, key, label }, index) => {
               const value = props[key];
               return (
                 <View
@@ -69,6 +70,8 @@ export function GasPricePicker(props: GasPricePickerProps) {
                 >
                   <Radio
                     testID={`gas-${caption}-radio`}
+                    // the captions stay English: the name is in the reader's language
+                    accessibilityLabel={`${t(label)} ${value ?? ''} Gwei`}
                     group={group}
                     name="gasPrice"
                     value={value ?? ''}

@@ -26,6 +26,7 @@ import type { UpdateClient } from './updateClient';
 import { updateClient } from './updates';
 import { isUnlocked } from './unlock';
 import { useLatch } from './useLatch';
+import { usePageLanguage } from './usePageLanguage';
 import { watchWebHistory } from './webHistory';
 
 /** Asks for an update on every return to the foreground, for the life of the app. */
@@ -62,6 +63,7 @@ export default function AppNavigator({
 
   const theme = useMemo(() => getTheme(settings.theme), [settings.theme]);
   setLocale(settings.locale);
+  usePageLanguage(settings.locale);
   const factory = useMemo(
     () => createNavigationFactory({ dispatch: dispatch as NavDispatch, addListener }),
     [dispatch],

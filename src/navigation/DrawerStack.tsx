@@ -1,14 +1,17 @@
 import { StackActions } from '@react-navigation/routers';
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useDispatch } from 'react-redux';
 
+import { concealed } from '@/elements/base/concealed';
 import { forgetMarketData } from '@/state/trade';
+import { t } from '@/translations';
 
 import { DrawerClose, DrawerOpen } from './actions';
 import { DrawBoundary } from './DrawBoundary';
 import { DrawerMenuContainer } from './drawer/DrawerMenuContainer';
+import { useDrawerFocus } from './drawer/useDrawerFocus';
 import { isDrawerOpen } from './drawerState';
 import { useNavigationFactory } from './NavigationContext';
 import type { NavState } from './router';
@@ -44,6 +47,8 @@ export function DrawerStack({ navigation, screenProps }: NavigatorProps) {
   const menuDrawn = useLatch(open);
   const dispatch = useDispatch();
   const forgetMarket = () => forgetMarketData().forEach((action) => dispatch(action));
+  const menu = useRef<View>(null);
+  useDrawerFocus(open, menu, () => navigation.navigate(DrawerClose));
   return (
     <Drawer
       open={open}
@@ -51,9 +56,13 @@ export function DrawerStack({ navigation, screenProps }: NavigatorProps) {
       onClose={() => navigation.navigate(DrawerClose)}
       drawerPosition="right"
       drawerType="front"
-      renderDrawerContent={() =>
-        menuDrawn ? <DrawerMenuContainer navigation={navigation} /> : null
-      }
+      overlayAccessibilityLabel={t('names.close_menu')}
+      renderDrawerContent={() => (
+        // closed, it waits off screen: nothing in it may take focus and scroll the page sideways
+        <View ref={menu} style={styles.fill} {...concealed(!open)}>
+          {menuDrawn ? <DrawerMenuContainer navigation={navigation} /> : null}
+        </View>
+      )}
     >
       {state.routes.map((route) => {
         const Area = AREAS[route.name];

@@ -27,3 +27,8 @@ export function setLocale(locale: Locale | string): void {
 export function getLocale(): string {
   return i18n.locale;
 }
+
+/** The language tag of a locale, as a page or a reader names it ("zh" for Chinese). */
+export function languageTag(locale: Locale | string): string {
+  return locale === 'cn' ? 'zh' : 'en';
+}

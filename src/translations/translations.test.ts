@@ -15,9 +15,9 @@ function textAt(table: object, key: string): unknown {
 afterEach(() => setLocale('en'));
 
 describe('translation tables', () => {
-  it('hold the same 150 keys in the same order, grouped as the app reads them', () => {
+  it('hold the same 169 keys in the same order, grouped as the app reads them', () => {
     const keys = keysOf(en);
-    expect(keys).toHaveLength(150);
+    expect(keys).toHaveLength(169);
     expect(keysOf(cn)).toEqual(keys);
     const groups = Object.fromEntries(
       Object.keys(en).map((g) => [g, keys.filter((k) => k.startsWith(g + '.')).length]),
@@ -30,6 +30,7 @@ describe('translation tables', () => {
       text: 2,
       trade: 17,
       wallet: 22,
+      names: 19,
       settings: 5,
     });
   });

@@ -59,11 +59,22 @@ describe('BottomTranslateContainer', () => {
     [true, 0],
   ])('active %p moves it down by %i px', (active, shift) => {
     render(<BottomTranslateContainer testID="sheet" active={active} />);
-    expect(styleOf(screen.getByTestId('sheet'))).toMatchObject({
+    expect(styleOf(screen.getByTestId('sheet', { includeHiddenElements: true }))).toMatchObject({
       position: 'absolute',
       bottom: 0,
       transform: [{ translateY: shift }],
     });
+  });
+
+  it.each([
+    [false, [true, 'no-hide-descendants', 'none']],
+    [true, [undefined, undefined, undefined]],
+  ])('active %p: aria-hidden, hidden descendants and presses are %p', (active, hidden) => {
+    render(<BottomTranslateContainer testID="sheet" active={active} />);
+    const { props } = screen.getByTestId('sheet', { includeHiddenElements: true });
+    expect([props['aria-hidden'], props.importantForAccessibility, props.pointerEvents]).toEqual(
+      hidden,
+    );
   });
 });
 

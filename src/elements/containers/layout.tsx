@@ -1,4 +1,5 @@
 import React from 'react';
+import { concealed } from '../base/concealed';
 import { Text, View } from '../base/views';
 import { styled } from '../styled';
 
@@ -36,7 +37,7 @@ export interface BottomTranslateProps {
   active?: boolean;
 }
 
-export const BottomTranslateContainer = styled(
+const BottomSheet = styled(
   View,
   (_theme, { active = false }: BottomTranslateProps) => ({
     position: 'absolute',
@@ -46,3 +47,10 @@ export const BottomTranslateContainer = styled(
   }),
   { omit: ['active'] },
 );
+
+type BottomTranslateContainerProps = React.ComponentProps<typeof BottomSheet>;
+
+/** A panel that slides up from the bottom; lowered, nothing in it takes focus or a press. */
+export function BottomTranslateContainer(props: BottomTranslateContainerProps) {
+  return <BottomSheet {...props} {...concealed(!props.active)} />;
+}

@@ -46,7 +46,12 @@ export function EditableLabel({
 
   if (!state.editMode) {
     return (
-      <TouchableOpacity testID="editable-label" onPress={start} style={styles.bounded}>
+      <TouchableOpacity
+        testID="editable-label"
+        accessibilityRole="button"
+        onPress={start}
+        style={styles.bounded}
+      >
         <View style={[styles.row, styles.bounded]}>
           {children}
           <Icon

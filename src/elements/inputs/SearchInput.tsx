@@ -2,6 +2,7 @@ import React from 'react';
 import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { readableOn, useTheme } from '@/themes';
+import { t } from '@/translations';
 
 import { Icon } from '../icon/Icon';
 import { BaseTextfield, type BaseTextfieldProps } from './BaseTextfield';
@@ -50,7 +51,12 @@ export function SearchInput({
         />
       </View>
       {value !== '' ? (
-        <TouchableOpacity testID="search-clear" onPress={clear}>
+        <TouchableOpacity
+          testID="search-clear"
+          accessibilityRole="button"
+          accessibilityLabel={t('names.clear_search')}
+          onPress={clear}
+        >
           <Icon name="cancel" size={14} color={theme.colors.danger} />
         </TouchableOpacity>
       ) : null}

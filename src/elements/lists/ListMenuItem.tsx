@@ -31,6 +31,10 @@ export function ListMenuItem({
   return (
     <TouchableHighlight
       testID={name === undefined ? 'list-menu-item' : `list-menu-item-${name}`}
+      // a row that only holds a control is no button of its own
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityState={{ disabled }}
+      focusable={onPress !== undefined}
       disabled={disabled}
       onPress={onPress ? () => onPress(name) : undefined}
     >

@@ -68,7 +68,11 @@ export interface TouchableTableRowProps extends Omit<TableRowProps, 'even'> {
 
 export function TouchableTableRow({ data = [], i = 0, onPress, ...row }: TouchableTableRowProps) {
   return (
-    <TouchableOpacity testID="table-row-touchable" onPress={() => onPress(normalizedData(data))}>
+    <TouchableOpacity
+      testID="table-row-touchable"
+      accessibilityRole="button"
+      onPress={() => onPress(normalizedData(data))}
+    >
       <TableRow {...row} data={data} even={i % 2} />
     </TouchableOpacity>
   );

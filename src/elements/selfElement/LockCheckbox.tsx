@@ -30,6 +30,8 @@ export interface LockCheckboxProps {
   checkBoxColor?: string;
   checkedCheckBoxColor?: string;
   uncheckedCheckBoxColor?: string;
+  /** The box's name for the keyboard and screen readers: the image says nothing. */
+  accessibilityLabel?: string;
 }
 
 /** A lock image that asks for the other state on a tap; the caller redraws it. */
@@ -47,6 +49,7 @@ export function LockCheckbox({
   checkBoxColor,
   checkedCheckBoxColor,
   uncheckedCheckBoxColor,
+  accessibilityLabel,
 }: LockCheckboxProps) {
   const tint = (isChecked ? checkedCheckBoxColor : uncheckedCheckBoxColor) ?? checkBoxColor;
   const side = (view: React.ReactNode, text: string | undefined, textStyle: StyleProp<TextStyle>) =>
@@ -55,6 +58,7 @@ export function LockCheckbox({
     <TouchableHighlight
       testID="lock-checkbox"
       accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: isChecked, disabled: Boolean(disabled) }}
       underlayColor="transparent"
       disabled={disabled}

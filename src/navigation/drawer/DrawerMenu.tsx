@@ -47,7 +47,7 @@ export function DrawerMenu({ navigation }: { navigation: Navigation<unknown> }) 
         <TouchableOpacity
           testID="drawer-close"
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={t('names.close')}
           onPress={handleClose}
         >
           <Icon name="back" size={16} color={theme.colors.drawerContrastColor} />

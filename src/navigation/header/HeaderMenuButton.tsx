@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Icon } from '@/elements/icon/Icon';
 import { useTheme } from '@/themes';
+import { t } from '@/translations';
 
 import { DrawerOpen } from '../actions';
 import type { Navigation } from '../navigation';
@@ -14,7 +15,7 @@ export function HeaderMenuButton({ navigation }: { navigation: Navigation }) {
     <TouchableOpacity
       testID="header-menu"
       accessibilityRole="button"
-      accessibilityLabel="menu"
+      accessibilityLabel={t('names.menu')}
       style={styles.touch}
       onPress={() => navigation.navigate(DrawerOpen)}
     >

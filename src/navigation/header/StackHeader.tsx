@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '@/elements/icon/Icon';
 import { useTheme } from '@/themes';
+import { t } from '@/translations';
 
 import type { HeaderOptions } from '../types';
 
@@ -24,7 +25,7 @@ export function StackHeader({ options, onBack }: StackHeaderProps) {
       <TouchableOpacity
         testID="header-back"
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={t('names.back')}
         onPress={onBack}
         style={styles.back}
       >

@@ -39,6 +39,7 @@ export function LanguageForm({ onSend, values = DEFAULT_VALUES }: LanguageFormPr
                   <Radio
                     key={value}
                     testID={`locale-${value}`}
+                    accessibilityLabel={t('names.language', { language: caption })}
                     group={group}
                     name="locale"
                     value={value}

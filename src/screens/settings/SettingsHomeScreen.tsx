@@ -48,6 +48,7 @@ function SettingsHomeScreenBase({
               <View style={styles.box}>
                 <Checkbox
                   testID="nightmode-checkbox"
+                  accessibilityLabel={t('names.night_mode')}
                   checked={settings.theme === 'dark'}
                   onCheckedChange={handleNightmodeChange}
                 />

@@ -9,6 +9,7 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
+import { keyPress } from '@/elements/base/keyPress';
 import { Icon } from '@/elements/icon/Icon';
 import type { TokenPair } from '@/services/relayer';
 import type { PairRow } from '@/state/trade';
@@ -40,6 +41,8 @@ interface RowHandlers {
   onDeletePress: (symbol: string) => void;
   onGrant: () => void;
   onRelease: () => void;
+  /** The language of the row's names: a kept row is drawn again when it changes. */
+  locale?: string;
 }
 
 // the list's own key stays with the list
@@ -125,6 +128,8 @@ function RowBody(props: RowBodyProps) {
     }
   };
 
+  const openPair = () => latest.current.onCurrencyPress(latest.current.at.current);
+
   // the system may still take the touch (a call, a system gesture): no press, nothing stuck
   const onTerminate = () => {
     fade(1);
@@ -140,6 +145,7 @@ function RowBody(props: RowBodyProps) {
       testID={`pair-star-${symbol}`}
       accessibilityRole="button"
       accessibilityState={{ checked: favorite }}
+      accessibilityLabel={t('names.favorite', { symbol })}
       style={styles.star}
       onPress={handleFavPress}
     >
@@ -158,7 +164,11 @@ function RowBody(props: RowBodyProps) {
   const content = (
     <Animated.View
       testID={`pair-content-${symbol}`}
+      accessibilityRole="button"
+      accessibilityLabel={t('names.open_pair', { symbol })}
       accessibilityState={{ expanded: open }}
+      focusable
+      {...keyPress(openPair)}
       style={[styles.content, look.content, { opacity: opacityAnimated }]}
       onStartShouldSetResponder={claim}
       onMoveShouldSetResponder={claim}

@@ -5,7 +5,7 @@ import { MaterialTabButtons, ScreenContainer, SearchInput } from '@/elements';
 import { Alert } from '@/elements/alert';
 import type { ScreenProps } from '@/navigation/types';
 import type { PairRow } from '@/state/trade';
-import { t } from '@/translations';
+import { getLocale, t } from '@/translations';
 
 import { useLatestCallback } from '../../useLatest';
 import { ROW_HEIGHT, mayAddFavorite } from './swipe';
@@ -39,6 +39,7 @@ const layoutOf = (_rows: ArrayLike<PairRow> | null | undefined, index: number) =
 export function TradeHomeScreen(props: TradeHomeScreenProps) {
   const { tokenPairs, activeTab, search } = props;
   const [scroll, setScroll] = useState(true);
+  const locale = getLocale();
   // captions in the current locale at every draw
   const tabs = [
     { label: t('trade.tabs.fav'), value: 'fav' },
@@ -87,9 +88,18 @@ export function TradeHomeScreen(props: TradeHomeScreenProps) {
         onDeletePress={handleDeletePress}
         onGrant={handleGrant}
         onRelease={handleRelease}
+        locale={locale}
       />
     ),
-    [scroll, handleCurrencyPress, handleFavPress, handleDeletePress, handleGrant, handleRelease],
+    [
+      scroll,
+      locale,
+      handleCurrencyPress,
+      handleFavPress,
+      handleDeletePress,
+      handleGrant,
+      handleRelease,
+    ],
   );
 
   return (

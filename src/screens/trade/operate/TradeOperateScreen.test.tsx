@@ -155,7 +155,8 @@ describe('buy/sell form', () => {
     await type('amount', '1');
     await submit();
     expect(alerts.mock.calls).toEqual([['ERROR', 'Amount can not be greater than maxAmount']]);
-    expect(screen.getByTestId('order-confirm')).toBeTruthy();
+    // still drawn, lowered and out of a reader's reach
+    expect(screen.getByTestId('order-confirm', { includeHiddenElements: true })).toBeTruthy();
     expect(covers()).toBe(0);
   });
 
@@ -352,6 +353,22 @@ describe('buy/sell screen', () => {
     expect(screen.getByTestId('confirm-cancel').props.accessibilityState.disabled).toBe(true);
     await act(async () => finish());
     expect([covers(), spinners()]).toEqual([0, 0]);
+  });
+
+  it("a click that reaches the lowered panel's OK (the web's Enter) sends nothing", async () => {
+    const road = jest.spyOn(orderRoad, 'orderForm').mockResolvedValue(undefined);
+    draw({ type: 'buy', price: '0.5', amount: '2' });
+    await submit();
+    const ok = () => screen.getByTestId('confirm-ok', { includeHiddenElements: true });
+    await act(async () => {
+      fireEvent.press(ok());
+    });
+    expect(road).toHaveBeenCalledTimes(1);
+    // lowered again: a click bypasses the touch handling that the hidden panel refuses
+    await act(async () => {
+      ok().props.onClick({});
+    });
+    expect(road).toHaveBeenCalledTimes(1);
   });
 
   it('Cancel lowers the panel and brings the form back unchanged', async () => {

@@ -98,6 +98,8 @@ function TradeOperateScreenBase(props: TradeOperateScreenProps) {
   const handleCancel = useLatestCallback(() => hideTransactionForm());
 
   const handleConfirm = useLatestCallback(async (values: ConfirmValues) => {
+    // a lowered panel still holds the last order's figures: they are not the user's to send
+    if (!showTransactionForm) return;
     // only a price bounded by the node in this run goes out; the panel stays for another OK
     const refusal = gasPriceRefusal(values.gasPrice, latest.current.gasPrice);
     if (refusal !== null) {

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '@/elements/icon/Icon';
 import { useTheme } from '@/themes';
+import { t } from '@/translations';
 
 export interface OrderCancelButtonProps {
   id: string;
@@ -17,6 +18,7 @@ export function OrderCancelButton({ id, onPress }: OrderCancelButtonProps) {
       <TouchableOpacity
         testID={`order-cancel-${id}`}
         accessibilityRole="button"
+        accessibilityLabel={t('names.cancel_order')}
         style={[styles.round, { backgroundColor: colors.danger }]}
         onPress={() => onPress(id)}
       >

@@ -45,7 +45,14 @@ export function CurrencyRow({
   const handleCheckboxChange = () => onCheckboxChanged(open, address);
 
   const glyph = IconName[currency as keyof typeof IconName] ?? IconName.USD;
-  const lock = <LockCheckbox isChecked={open} onClick={handleCheckboxChange} style={styles.lock} />;
+  const lock = (
+    <LockCheckbox
+      isChecked={open}
+      onClick={handleCheckboxChange}
+      style={styles.lock}
+      accessibilityLabel={t('names.lock', { symbol })}
+    />
+  );
   let right: React.ReactNode = null;
   if (symbol === Symbols.WETH) {
     right = (

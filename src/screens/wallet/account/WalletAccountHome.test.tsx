@@ -235,8 +235,9 @@ describe('WalletAccountHomeScreen', () => {
     fireEvent.changeText(screen.getByTestId('wrap-amount'), amount);
     fireEvent.press(screen.getByTestId('wrap-submit'));
     expect(alerts.mock.calls).toEqual([['ERROR', message]]);
-    // the gas form did not come up for it: its OK sends nothing
-    fireEvent.press(screen.getByTestId('gas-form-ok'));
+    // the gas form did not come up for it: its OK, lowered and reached by a click (the web's
+    // Enter) rather than a touch, sends nothing
+    screen.getByTestId('gas-form-ok', { includeHiddenElements: true }).props.onClick({});
     await settle();
     expect(calls.filter((c) => /^(un)?wrap/.test(c))).toEqual([]);
   });

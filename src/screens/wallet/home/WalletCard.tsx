@@ -117,11 +117,22 @@ export function WalletCard({
         {primary ? lowerRow : null}
       </FadeTouchable>
       {primary ? null : (
-        <FadeTouchable testID="wallet-card-make-primary" onPress={handleFavPress}>
+        <FadeTouchable
+          testID="wallet-card-make-primary"
+          accessibilityRole="button"
+          onPress={handleFavPress}
+        >
           {lowerRow}
         </FadeTouchable>
       )}
-      <FadeTouchable testID="wallet-card-star" onPress={handleFavPress} style={styles.badge}>
+      <FadeTouchable
+        testID="wallet-card-star"
+        accessibilityRole="button"
+        accessibilityState={{ selected: primary }}
+        accessibilityLabel={primary ? t('wallet.primary') : t('names.make_primary', { name })}
+        onPress={handleFavPress}
+        style={styles.badge}
+      >
         <WalletCardCorner color={corner}>
           <Icon
             testID="wallet-card-star-glyph"

@@ -18,6 +18,7 @@ export function TermsAgreement({ navigation }: TermsAgreementProps) {
     <View style={styles.row} testID="terms-agreement">
       <Checkbox
         testID="terms-checkbox"
+        accessibilityLabel={t('names.terms')}
         checked
         editable={false}
         inset={1}

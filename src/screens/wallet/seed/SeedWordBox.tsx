@@ -33,6 +33,7 @@ export function SeedWordBox({
       </SectionHeader>
       <Textarea
         testID="seed-words"
+        accessibilityLabel={header}
         name="seedWord"
         value={seedWord}
         editable={!disabled}

@@ -48,7 +48,9 @@ export function WalletConfirmSeedWordScreen({
         testID="seed-dismiss-keyboard"
         style={StyleSheet.absoluteFill}
         onPress={Keyboard.dismiss}
+        // a tap beside the box, not a control: no Tab stop, nothing for a reader
         accessible={false}
+        tabIndex={-1}
       />
       <View style={styles.passThrough}>
         <ViewContainer style={styles.passThrough}>
