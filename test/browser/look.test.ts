@@ -6,7 +6,16 @@ import type { Page } from 'playwright-core';
 
 import { contrastRatio } from '@/themes/contrast';
 
-import { accountOf, freshPage, openArea, settled, signIn, visible, withDevStack } from './support';
+import {
+  accountOf,
+  freshPage,
+  openArea,
+  settled,
+  settledWithin,
+  signIn,
+  visible,
+  withDevStack,
+} from './support';
 
 const PASSWORD = 'Secret123';
 const STORE = '__QUORVEL_STORE__';
@@ -213,15 +222,24 @@ describe('what a user sees at 360 px', () => {
       const cancel = visible(page, 'order-cancel-big-1');
       await cancel.waitFor({ timeout: 30000 });
       const row = visible(page, 'own-order-row');
-      const cells = await page
-        .locator('[data-testid="own-order-row"]:visible')
-        .nth(1)
-        .evaluate((el) =>
-          Array.from(el.children).map((c) => {
-            const r = c.getBoundingClientRect();
-            return { left: r.left, right: r.right, text: c.textContent ?? '' };
-          }),
-        );
+      const readCells = () =>
+        page
+          .locator('[data-testid="own-order-row"]:visible')
+          .nth(1)
+          .evaluate((el) =>
+            Array.from(el.children).map((c) => {
+              const r = c.getBoundingClientRect();
+              return { left: r.left, right: r.right, text: c.textContent ?? '' };
+            }),
+          );
+      // the table is measured once it has stopped moving: mid-way through the screen's entry
+      // the row is drawn wider than it will rest
+      let before = '';
+      const cells = await settledWithin(30000, 250)(readCells, (now) => {
+        const same = JSON.stringify(now) === before;
+        before = JSON.stringify(now);
+        return same;
+      });
       expect(await row.count()).toBe(1);
       // columns side by side, inside the screen, the whole price shown, the cancel reachable
       for (let i = 1; i < cells.length; i++)
