@@ -14,19 +14,20 @@ import { CONDITION_WAIT_MS } from '../support/waitUntil';
 
 import {
   accountOf,
+  changeAndImportSettled,
   fillPasswordChange,
   openArea,
   openPage,
   settledWithin,
-  visible,
-  withDevStack,
   type BrowserPage,
+  visible,
+  walletState,
+  withDevStack,
 } from './support';
 
 const HOST = 'quorvel.test';
 const PASSWORD = 'Secret123';
 const NEW_PASSWORD = 'Better456';
-const STORE = '__QUORVEL_STORE__';
 // published test phrases: one the first page imports, one the second imports in the race
 const FIRST_WORDS = 'legal winner thank year wave sausage worth useful legal winner thank yellow';
 const FIRST = accountOf(FIRST_WORDS);
@@ -60,17 +61,6 @@ async function onPlainPage(name: string, body: (tab: BrowserPage) => Promise<voi
     await tab.close();
   }
 }
-
-const walletState = <T>(page: Page, field: string) =>
-  page.evaluate(
-    (arg) => {
-      const store = (window as unknown as Record<string, { getState(): { wallet: unknown } }>)[
-        arg.key
-      ];
-      return (store.getState().wallet as Record<string, unknown>)[arg.field];
-    },
-    { key: STORE, field },
-  ) as Promise<T>;
 
 const stored = (page: Page, item: string) =>
   page.evaluate((name) => localStorage.getItem(name), item);
@@ -168,22 +158,7 @@ describe('a page that is not a secure context', () => {
         await visible(second, 'import-confirm').click();
         await changing;
 
-        expect(
-          await settled(
-            () => walletState<string>(first, 'passwordChange'),
-            (outcome) => outcome === 'stored',
-          ),
-        ).toBe('stored');
-        // the import lands, or (the change having come first) is refused and that page locked
-        const imported = await settled(
-          async () => {
-            const wallets = await walletState<unknown[]>(second, 'wallets');
-            if (wallets.length === 2) return 'imported';
-            return (await walletState<string>(second, 'password')) === '' ? 'refused' : 'pending';
-          },
-          (outcome) => outcome !== 'pending',
-        );
-        expect(['imported', 'refused']).toContain(imported);
+        expect(['imported', 'refused']).toContain(await changeAndImportSettled(first, second));
       } finally {
         await second.close();
       }

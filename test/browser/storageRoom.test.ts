@@ -12,13 +12,14 @@ import {
   freshPage,
   openArea,
   settledWithin,
+  STORE,
   visible,
+  walletState,
   withDevStack,
 } from './support';
 
 const PASSWORD = 'Secret123';
 const NEW_PASSWORD = 'Better456';
-const STORE = '__QUORVEL_STORE__';
 const TICKERS = '/mobile/ticker/query';
 const SNAPSHOT = 'persist:root';
 const COUNT = 8000;
@@ -113,16 +114,6 @@ function fillingTickers(room: number, others: number, stored: string): TokenPair
   return tickers;
 }
 
-const walletState = <T>(page: Page, field: string) =>
-  page.evaluate(
-    (arg) => {
-      const store = (window as unknown as Record<string, { getState(): { wallet: unknown } }>)[
-        arg.key
-      ];
-      return (store.getState().wallet as Record<string, unknown>)[arg.field];
-    },
-    { key: STORE, field },
-  ) as Promise<T>;
 const tickersInStore = (page: Page) =>
   page.evaluate(
     (key) =>

@@ -10,17 +10,18 @@ import { makeWalletRecord } from '@/state/wallet/flows/accounts';
 import { WALLET_LOCK } from '@/state/wallet/sharedLock';
 
 import {
+  changeAndImportSettled,
   fillPasswordChange,
   freshPage,
   openArea,
   settledWithin,
   visible,
+  walletState,
   withDevStack,
 } from './support';
 
 const PASSWORD = 'Secret123';
 const NEW_PASSWORD = 'Better456';
-const STORE = '__QUORVEL_STORE__';
 // the stored account of this test alone, and a published test phrase to import beside it
 const STORED = (() => {
   const wallet = Wallet.createRandom();
@@ -61,17 +62,6 @@ async function plant(page: Page, items: ReturnType<typeof planted>) {
   }, items);
   await page.reload();
 }
-
-const walletState = <T>(page: Page, field: string) =>
-  page.evaluate(
-    (arg) => {
-      const store = (window as unknown as Record<string, { getState(): { wallet: unknown } }>)[
-        arg.key
-      ];
-      return (store.getState().wallet as Record<string, unknown>)[arg.field];
-    },
-    { key: STORE, field },
-  ) as Promise<T>;
 
 describe('two tabs of one profile', () => {
   it('a password change and an import at once end with every key opening after a reload', () =>
@@ -123,22 +113,7 @@ describe('two tabs of one profile', () => {
         expect(await settled(waiting, (n) => n === 2)).toBe(2);
         await first.evaluate(() => (window as unknown as Record<string, () => void>).releaseHold());
 
-        expect(
-          await settled(
-            () => walletState<string>(first, 'passwordChange'),
-            (outcome) => outcome === 'stored',
-          ),
-        ).toBe('stored');
-        // the import lands, or (the change having come first) is refused and that tab locked
-        const imported = await settled(
-          async () => {
-            const wallets = await walletState<unknown[]>(second, 'wallets');
-            if (wallets.length === 2) return 'imported';
-            return (await walletState<string>(second, 'password')) === '' ? 'refused' : 'pending';
-          },
-          (outcome) => outcome !== 'pending',
-        );
-        expect(['imported', 'refused']).toContain(imported);
+        expect(['imported', 'refused']).toContain(await changeAndImportSettled(first, second));
       } finally {
         await second.close();
       }
