@@ -1,9 +1,5 @@
-import { runSaga } from 'redux-saga';
-
-import { type GasPrice, setGasPrice } from '@/state/trade';
-import { fetchGasPrice } from '@/state/trade/steps';
-
 import { processingInfo, startOrderWorld, UNIT } from '../relayer/ordersHarness';
+import { gasFromMarketStep } from '../support/gasStep';
 
 // A relayer's gas quote under what the node needs, on the local chain with the real contracts:
 // the fill goes out at the floor and is mined while the base fee climbs its fastest.
@@ -11,19 +7,6 @@ const world = startOrderWorld();
 
 const GWEI = 10n ** 9n;
 const hex = (n: bigint) => `0x${n.toString(16)}`;
-
-/** The gas prices the real market step stores from the stand-in's reply. */
-async function gasFromMarketStep(): Promise<GasPrice> {
-  const put: unknown[] = [];
-  await runSaga(
-    { dispatch: (action) => put.push(action), getState: () => ({}) },
-    fetchGasPrice,
-  ).toPromise();
-  const stored = put.find((a) => (a as { type: string }).type === setGasPrice.type) as
-    { payload: GasPrice } | undefined;
-  if (stored === undefined) throw new Error('the gas step stored nothing');
-  return stored.payload;
-}
 
 describe('a relayer quote under the base fee', () => {
   it('is raised to the floor, and the fill is mined while each block is full', async () => {

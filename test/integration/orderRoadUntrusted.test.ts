@@ -1,8 +1,5 @@
-import { runSaga } from 'redux-saga';
-
 import type { LocalAccount } from '../chain';
-import { type GasPrice, setGasPrice } from '@/state/trade';
-import { fetchGasPrice } from '@/state/trade/steps';
+import { gasFromMarketStep } from '../support/gasStep';
 import { setLocale, t } from '@/translations';
 
 import {
@@ -18,19 +15,6 @@ const world = startOrderWorld();
 const rest = (maker: LocalAccount, orders: FormOrder[]) => world().rest(maker, orders);
 
 const GWEI = 10n ** 9n;
-
-/** The gas prices the real market step stores from the stand-in's reply. */
-async function gasFromMarketStep(): Promise<GasPrice> {
-  const put: unknown[] = [];
-  await runSaga(
-    { dispatch: (action) => put.push(action), getState: () => ({}) },
-    fetchGasPrice,
-  ).toPromise();
-  const stored = put.find((a) => (a as { type: string }).type === setGasPrice.type) as
-    { payload: GasPrice } | undefined;
-  if (stored === undefined) throw new Error('the gas step stored nothing');
-  return stored.payload;
-}
 
 const filledTx = async (hashPath = '/order/handle/transaction') => {
   const w = world();
