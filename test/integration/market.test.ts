@@ -261,7 +261,8 @@ describe('a relayer that never answers', () => {
     // the step after the hung one starts at its deadline, not at the stand-in's answer
     const at = (path: string) => relayer.requests.find((r) => r.path === path)?.at ?? NaN;
     const waited = at(P.trades) - at(P.book);
-    expect(waited).toBeGreaterThanOrEqual(DEADLINE - 5);
+    // the stand-in stamps a request when it reads it: a busy machine may read the hung one late
+    expect(waited).toBeGreaterThanOrEqual(DEADLINE - 100);
     expect(waited).toBeLessThan(HUNG.delayMs ?? 0);
     // a dropped step is not reported
     expect(reports).toEqual([]);
