@@ -23,6 +23,8 @@ export interface GasPricePickerProps {
   ) => void;
   price?: string;
   amount?: string;
+  /** The chosen level, where the caller holds it (and so sends its price); else held here. */
+  level?: GasLevel;
 }
 
 // fixed English captions in every language
@@ -43,8 +45,8 @@ const captionStyle = { fontWeight: '400', fontSize: 14 } as const;
 export function GasPricePicker(props: GasPricePickerProps) {
   const { gasPriceChange, amount, price } = props;
   const theme = useTheme();
-  const [level, setLevel] = useState<GasLevel>('gasFastPrice');
-  const chosen = props[level];
+  const [ownLevel, setLevel] = useState<GasLevel>('gasFastPrice');
+  const chosen = props[props.level ?? ownLevel];
 
   const handleChange = (key: GasLevel, value: string | undefined) => {
     setLevel(key);

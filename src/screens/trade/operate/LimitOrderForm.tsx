@@ -237,6 +237,7 @@ function LimitOrderFormBase({
           gasFastPrice={gasFastPrice}
           price={price}
           amount={amount}
+          level={gasLevel}
           gasPriceChange={gasPriceChange}
         />
         <View style={styles.submit}>

@@ -104,6 +104,7 @@ export function WalletGasForm({
                   gasSlowPrice={form.values.gasSlowPrice}
                   gasStandardPrice={form.values.gasStandardPrice}
                   gasFastPrice={form.values.gasFastPrice}
+                  level={level}
                   gasPriceChange={gasPriceChange}
                 />
               </FormGroup>
