@@ -1,3 +1,4 @@
+import { recordJson } from './snapshotJson';
 import { INITIAL_STATE as TRADE } from './trade';
 import type { TradeState } from './trade/types';
 
@@ -79,17 +80,10 @@ function boundedBook(book: TradeState['orderBook']): TradeState['orderBook'] {
   });
 }
 
-const lengths = new WeakMap<object, number>();
-
-/** The length of the value's JSON text, kept per object: the store never changes one in place. */
+/** The length of the value's JSON text; a record's text is the one the snapshot then writes. */
 function jsonLength(value: unknown): number {
   if (value === null || typeof value !== 'object') return (JSON.stringify(value) ?? '').length;
-  let length = lengths.get(value);
-  if (length === undefined) {
-    length = (JSON.stringify(value) as string | undefined)?.length ?? 0;
-    lengths.set(value, length);
-  }
-  return length;
+  return recordJson(value)?.length ?? 0;
 }
 
 /** The trade slice as the snapshot may hold it: each relayer list capped, the whole bounded. */

@@ -31,6 +31,18 @@ const once = (make: () => string) => {
   return () => (done ??= make());
 };
 
+// one text per record for every reader: the snapshot's size bound measures the very texts the
+// serializer then writes
+const texts = new WeakMap<object, string | undefined>();
+
+/** The JSON text of a record the store will never change in place, made once. */
+export function recordJson(value: object): string | undefined {
+  if (texts.has(value)) return texts.get(value);
+  const text = JSON.stringify(value) as string | undefined;
+  texts.set(value, text);
+  return text;
+}
+
 export function createSnapshotSerializer(): (value: unknown) => string {
   const fields = new WeakMap<object, Made>();
   // newest last
@@ -40,7 +52,7 @@ export function createSnapshotSerializer(): (value: unknown) => string {
     if (value !== null && typeof value === 'object') {
       let made = fields.get(value);
       if (made === undefined) {
-        const text = JSON.stringify(value) as string | undefined;
+        const text = recordJson(value);
         if (text === undefined) return undefined;
         made = { text, quoted: once(() => quotedBody(text)) };
         fields.set(value, made);
