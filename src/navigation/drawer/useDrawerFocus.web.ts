@@ -1,4 +1,6 @@
-import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import { useEffect, type RefObject } from 'react';
+
+import { useLatest } from '@/screens/useLatest';
 
 const FOCUSABLE = '[tabindex]:not([tabindex="-1"]), a[href], button, input, textarea, select';
 
@@ -12,10 +14,7 @@ const tabStops = (root: HTMLElement) =>
  * Shift+Tab go round its own controls, Escape closes it, and focus goes back where it was.
  */
 export function useDrawerFocus(open: boolean, drawer: RefObject<unknown>, close: () => void) {
-  const closeRef = useRef(close);
-  useLayoutEffect(() => {
-    closeRef.current = close;
-  });
+  const closeRef = useLatest(close);
   useEffect(() => {
     const root = drawer.current;
     if (!open || !(root instanceof HTMLElement)) return undefined;
@@ -47,5 +46,5 @@ export function useDrawerFocus(open: boolean, drawer: RefObject<unknown>, close:
       if (before instanceof HTMLElement && before.isConnected)
         before.focus({ preventScroll: true });
     };
-  }, [open, drawer]);
+  }, [open, drawer, closeRef]);
 }
