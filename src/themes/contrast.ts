@@ -39,11 +39,29 @@ function distance(a: [number, number, number], b: [number, number, number]): num
   return Math.hypot(a[0] - b[0], a[1] - b[1], a[2] - b[2]);
 }
 
+// rows of long lists ask at each draw: the answer of a theme's pair of colours never changes
+const picked = new WeakMap<ThemeColors, Map<string, string>>();
+
 /**
  * `wanted` where it can be made out on `ground`; else the theme's own colour nearest to it
  * that reaches 3:1, so a glyph keeps as much of its look as the ground allows.
  */
 export function readableOn(wanted: string, ground: string, colors: ThemeColors): string {
+  let known = picked.get(colors);
+  if (known === undefined) {
+    known = new Map();
+    picked.set(colors, known);
+  }
+  const key = `${wanted} ${ground}`;
+  let color = known.get(key);
+  if (color === undefined) {
+    color = nearestReadable(wanted, ground, colors);
+    known.set(key, color);
+  }
+  return color;
+}
+
+function nearestReadable(wanted: string, ground: string, colors: ThemeColors): string {
   if (contrastRatio(wanted, ground) >= MIN_VISIBLE) return wanted;
   const target = channels(wanted);
   if (target === null) return wanted;
