@@ -6,10 +6,18 @@ import type { Locator, Page } from 'playwright-core';
 import { contrastRatio } from '@/themes/contrast';
 import { cn, en } from '@/translations';
 
-import { accountOf, freshPage, openArea, settled, signIn, visible, withDevStack } from './support';
+import {
+  accountOf,
+  dispatch,
+  freshPage,
+  openArea,
+  settled,
+  signIn,
+  visible,
+  withDevStack,
+} from './support';
 
 const PASSWORD = 'Secret123';
-const STORE = '__QUORVEL_STORE__';
 const THEMES = ['light', 'dark'] as const;
 type ThemeName = (typeof THEMES)[number];
 // the code points of the glyphs measured
@@ -23,9 +31,6 @@ const stack = withDevStack({
 });
 const onFreshPage = freshPage('contrast', () => stack().webUrl);
 const account = () => accountOf(stack().seeded.mnemonic);
-
-const dispatch = (page: Page, action: { type: string; payload?: unknown }) =>
-  page.evaluate(`window[${JSON.stringify(STORE)}].dispatch(${JSON.stringify(action)})`);
 
 /**
  * The contrast of a text against the colour it is painted on (its first opaque ancestor): the

@@ -6,18 +6,19 @@ import type { CDPSession, Page } from 'playwright-core';
 
 import {
   accountOf,
+  dispatch,
   openArea,
   openPage,
   settled,
   signIn,
-  visible,
-  withDevStack,
+  STORE,
   type BrowserPage,
   type TestAccount,
+  visible,
+  withDevStack,
 } from './support';
 
 const PASSWORD = 'Secret123';
-const STORE = '__QUORVEL_STORE__';
 /** more than any screen here has stops: a walk that does not end is a fault of its own */
 const MAX_STOPS = 150;
 
@@ -61,9 +62,6 @@ const onTab = (name: string, body: (page: Page) => Promise<void>) => async () =>
     throw error;
   }
 };
-
-const dispatch = (page: Page, action: { type: string; payload?: unknown }) =>
-  page.evaluate(`window[${JSON.stringify(STORE)}].dispatch(${JSON.stringify(action)})`);
 
 interface Stop {
   testID: string;

@@ -8,17 +8,18 @@ import { contrastRatio } from '@/themes/contrast';
 
 import {
   accountOf,
+  dispatch,
   freshPage,
   openArea,
   settled,
   settledWithin,
   signIn,
+  STORE,
   visible,
   withDevStack,
 } from './support';
 
 const PASSWORD = 'Secret123';
-const STORE = '__QUORVEL_STORE__';
 const VIEWPORT = 360;
 const LONG_NAME = 'A very long account name that a user typed in one go'.padEnd(60, '!');
 const BIG_PRICE = '98540000000000000000000000000001';
@@ -28,9 +29,6 @@ const onFreshPage = freshPage('look', () => stack().webUrl);
 const account = () => accountOf(stack().seeded.mnemonic);
 
 // page functions as plain source: the test transform would put its own helpers into them
-const dispatch = (page: Page, action: { type: string; payload?: unknown }) =>
-  page.evaluate(`window[${JSON.stringify(STORE)}].dispatch(${JSON.stringify(action)})`);
-
 /** The focused route's name, read from the store's navigation slice. */
 const focusedRoute = (page: Page) =>
   page.evaluate((name) => {

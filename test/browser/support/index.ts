@@ -28,4 +28,4 @@ export {
 export { accountOf, signIn, type TestAccount } from './account';
 export { withDevStack, type WithDevStackOptions } from './devStack';
 export { fillPasswordChange, freshPage, openArea, settled, settledWithin, visible } from './steps';
-export { STORE, changeAndImportSettled, walletState } from './walletPage';
+export { STORE, changeAndImportSettled, dispatch, walletState } from './pageStore';

@@ -5,6 +5,10 @@ import { settled } from './steps';
 /** Where a development build keeps its store on the page. */
 export const STORE = '__QUORVEL_STORE__';
 
+/** Dispatches an action to the page's store. */
+export const dispatch = (page: Page, action: { type: string; payload?: unknown }) =>
+  page.evaluate(`window[${JSON.stringify(STORE)}].dispatch(${JSON.stringify(action)})`);
+
 /** One field of the page's wallet slice. */
 export const walletState = <T>(page: Page, field: string) =>
   page.evaluate(
