@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { HistoryEntry, OrderBookEntry, PersonalOrder, TokenPair } from '@/services/relayer';
 
+import { restoredStores, snapshotWritten } from '../../test/support/restoredStore';
+
 import { SNAPSHOT_CAPS, TRADE_SNAPSHOT_MAX_CHARS } from './snapshotBounds';
 import { SNAPSHOT_ITEM } from './snapshotRoom';
-import { SNAPSHOT_THROTTLE_MS } from './snapshotWrites';
-import { configureStore } from './store';
 import {
   addFavorite,
   setCurrentPair,
@@ -14,8 +14,6 @@ import {
   setPersonalOrders,
   setTokenPairs,
 } from './trade';
-
-type Built = ReturnType<typeof configureStore>;
 
 /** Tickers that each pass the field checks, as a hostile or broken relayer could send. */
 const tickers = (count: number, extra: Record<string, unknown> = {}) =>
@@ -46,25 +44,7 @@ async function storedTrade(): Promise<Record<string, unknown>> {
   return { ...(outer.trade ? JSON.parse(outer.trade) : {}), storedChars: text.length };
 }
 
-let built: Built | null = null;
-async function restoredStore(): Promise<Built> {
-  jest.useFakeTimers();
-  let restored = false;
-  built = configureStore(() => (restored = true), { persistTimeout: 0 });
-  await jest.advanceTimersByTimeAsync(SNAPSHOT_THROTTLE_MS * 2);
-  expect(restored).toBe(true);
-  return built;
-}
-const written = () => jest.advanceTimersByTimeAsync(SNAPSHOT_THROTTLE_MS * 2);
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-});
-afterEach(() => {
-  built?.stopWorkers();
-  built = null;
-  jest.useRealTimers();
-});
+const restoredStore = restoredStores();
 
 describe('the market in the snapshot', () => {
   it('keeps at most its cap of each relayer list, while the store keeps them whole', async () => {
@@ -81,7 +61,7 @@ describe('the market in the snapshot', () => {
       ),
     );
     store.dispatch(setPersonalOrders(rows(2000, (i) => ({ id: String(i) }) as PersonalOrder)));
-    await written();
+    await snapshotWritten();
 
     const stored = await storedTrade();
     const pairs = stored.tokenPairs as Record<string, TokenPair>;
@@ -102,7 +82,7 @@ describe('the market in the snapshot', () => {
     store.dispatch(setCurrentPair('T1/WETH'));
     // fields no check reads ride along: the caps alone bound no size
     store.dispatch(setTokenPairs(tickers(1000, { note: 'x'.repeat(2000) })));
-    await written();
+    await snapshotWritten();
 
     const stored = await storedTrade();
     expect(stored).toMatchObject({

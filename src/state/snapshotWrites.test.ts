@@ -3,11 +3,10 @@ import { AppState } from 'react-native';
 
 import type { TokenPair } from '@/services/relayer';
 
-import { SNAPSHOT_THROTTLE_MS } from './snapshotWrites';
-import { configureStore } from './store';
-import { setSearchText, setTokenPairs } from './trade';
+import { restoredStores } from '../../test/support/restoredStore';
 
-type Built = ReturnType<typeof configureStore>;
+import { SNAPSHOT_THROTTLE_MS } from './snapshotWrites';
+import { setSearchText, setTokenPairs } from './trade';
 
 const KEYSTROKE_MS = 150;
 const writes = () => (AsyncStorage.setItem as jest.Mock).mock.calls.length;
@@ -30,27 +29,17 @@ async function storedTrade(): Promise<{ searchText?: string; tokenPairs?: unknow
   return outer.trade ? JSON.parse(outer.trade) : {};
 }
 
-let built: Built | null = null;
+const restored = restoredStores();
 
-/** A restored store with no workers' start actions (no loops), its first write done. */
-async function restoredStore(): Promise<Built> {
-  jest.useFakeTimers();
-  let restored = false;
-  built = configureStore(() => (restored = true), { persistTimeout: 0 });
-  await jest.advanceTimersByTimeAsync(SNAPSHOT_THROTTLE_MS * 2);
-  expect(restored).toBe(true);
+/** A restored store, its first write done and forgotten. */
+async function restoredStore() {
+  const built = await restored();
   (AsyncStorage.setItem as jest.Mock).mockClear();
-  return built!;
+  return built;
 }
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
+beforeEach(() => {
   jest.clearAllMocks();
-});
-afterEach(() => {
-  built?.stopWorkers();
-  built = null;
-  jest.useRealTimers();
 });
 
 describe('snapshot writes', () => {
