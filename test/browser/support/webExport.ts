@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { runCommand } from '../../../devstack/runCommand';
+import { exportWebBuild } from '../../../devstack/webBuild';
 
 export const repoRoot = path.resolve(__dirname, '../../..');
 
@@ -11,6 +11,10 @@ export interface WebExportOptions {
   /** Extra build-time variables, as EXPO_PUBLIC_KIT_PAGE. */
   env?: Record<string, string>;
 }
+
+/** The export itself is the development stack's, whose Metro cache is keyed on `env` as well. */
+const runExport = (dir: string, env: Record<string, string>): Promise<string> =>
+  exportWebBuild(path.relative(repoRoot, dir), env).done;
 
 const builds = new Map<string, Promise<string>>();
 
@@ -29,23 +33,4 @@ export function exportWeb({ outDir, env = {} }: WebExportOptions): Promise<strin
     builds.set(key, build);
   }
   return build;
-}
-
-/**
- * Metro's transform cache does not key on EXPO_PUBLIC_ values, so a build with other values
- * would reuse (and leave behind) files inlined with the wrong ones. Each output folder gets a
- * cache of its own: Metro keeps it under the temporary folder.
- */
-export function cacheTmpDir(dir: string): string {
-  const tmp = path.join(repoRoot, 'node_modules', '.cache', `web-export-${path.basename(dir)}`);
-  fs.mkdirSync(tmp, { recursive: true });
-  return tmp;
-}
-
-async function runExport(dir: string, env: Record<string, string>): Promise<string> {
-  await runCommand('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
-    cwd: repoRoot,
-    env: { ...process.env, CI: '1', TMPDIR: cacheTmpDir(dir), ...env },
-  });
-  return dir;
 }
