@@ -1,9 +1,10 @@
 import React from 'react';
 import { View, type ViewProps, type ViewStyle } from 'react-native';
 
-// react-native-web takes it on any view; the types know it on texts alone. The closed drawer
-// waits beside the screen: clipped, it gives the page nothing to scroll sideways to.
-const root = { userSelect: 'none', overflow: 'hidden' } as unknown as ViewStyle;
+// react-native-web takes both on any view; the types know neither. The closed drawer waits
+// beside the screen. Hidden overflow still scrolls when a focus, a find or a script asks it
+// to, and the page stays shifted; clipped overflow is no scroll box at all.
+const root = { userSelect: 'none', overflow: 'clip' } as unknown as ViewStyle;
 
 /**
  * The web drawer uses no native gestures: a plain view keeps the gesture library out. A drag

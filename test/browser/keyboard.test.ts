@@ -375,6 +375,16 @@ describe('the web build by keyboard at 360 px', () => {
       const stops = await walk(page);
       expect(stops.filter((stop) => stop.testID.startsWith('drawer-'))).toEqual([]);
       expect(faultsOf(stops, 'en')).toEqual([]);
+      // nor does anything that asks for the closed drawer to be shown (a find, a reader, a
+      // script): the page has no box that scrolls sideways to it
+      const shifts = await page.evaluate(`(function () {
+        document.querySelector('[data-testid="drawer-item-Wallet"]').scrollIntoView();
+        var out = [window.scrollX];
+        for (var up = document.querySelector('[data-testid="app-navigator"]'); up; up = up.parentElement)
+          out.push(up.scrollLeft);
+        return out;
+      })()`);
+      expect((shifts as number[]).filter((x) => x !== 0)).toEqual([]);
     }),
     120000,
   );
