@@ -441,6 +441,12 @@ describe('the web build by keyboard at 360 px', () => {
       expect((await settled(placed, (now) => now.orders === before.orders + 1)).orders).toBe(
         before.orders + 1,
       );
+      // the next market pass adds the made order to the book: a row more to Tab through
+      const bids = page.locator(
+        '[data-testid="operate-bids"]:visible [data-testid="table-row-touchable"]',
+      );
+      const made = (rows: string[]) => rows.some((row) => /^0\.005\s+10\s*$/u.test(row));
+      expect(made(await settled(() => bids.allInnerTexts(), made, 30000))).toBe(true);
       await tabPastLastAndEnter(page, 'order-confirm');
 
       // the made order's cancel, a glyph, is named in the language of the moment
