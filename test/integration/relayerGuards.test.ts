@@ -1,4 +1,6 @@
 // The relayer stand-in under requests no app would send, over raw HTTP on 127.0.0.1.
+import http from 'node:http';
+
 import { MAX_BODY_BYTES } from '../relayer/server';
 import { startRelayer, type Relayer } from '../relayer';
 import { rawRequest, type RawRequest } from '../support/rawHttp';
@@ -47,6 +49,26 @@ describe('state-changing requests from another origin', () => {
     });
     expect(look.status).toBe(200);
     expect(look.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  it('a refused POST leaves its kept-alive connection to the requests after it', async () => {
+    const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
+    try {
+      const refused = await rawRequest(`${relayer.url}/probe`, {
+        method: 'POST',
+        headers: { ...FORM, Origin: 'http://evil.example' },
+        body: 'id=9',
+        agent,
+      });
+      expect(refused.status).toBe(403);
+      // an answer that outlasts the refusal's moment, on the same connection
+      relayer.faults.queue('/look', { delayMs: 3000 });
+      const look = await rawRequest(`${relayer.url}/look`, { agent });
+      expect(look.status).toBe(200);
+      expect(handled).toEqual([]);
+    } finally {
+      agent.destroy();
+    }
   });
 });
 

@@ -99,7 +99,9 @@ function send(
 /**
  * Answers at once. Closing the connection now would reset one the client is still sending on,
  * and a reset can cost the client the answer: the rest is read and dropped, up to a bound and
- * for a moment, and then the connection closes. None of it is kept.
+ * for a moment, and then the connection closes. None of it is kept. A body that ends within
+ * the moment leaves a sound connection, which a kept-alive client goes on using: closing it
+ * then would reset whatever request it carries by that time.
  */
 function refuse(
   req: http.IncomingMessage,
@@ -113,6 +115,7 @@ function refuse(
   const timer = nodeTimers.setTimeout(close, 2000);
   timer.unref();
   req.socket.once('close', () => nodeTimers.clearTimeout(timer));
+  req.once('end', () => nodeTimers.clearTimeout(timer));
   let dropped = 0;
   req.on('data', (chunk: Buffer) => {
     dropped += chunk.length;

@@ -11,10 +11,12 @@ export interface RawRequest {
   headers?: http.OutgoingHttpHeaders;
   /** sent whole; a function writes the body itself (to send more than it is wise to hold) */
   body?: string | ((req: http.ClientRequest) => void);
+  /** a kept-alive agent, to send on a connection an earlier request used; none by default */
+  agent?: http.Agent;
 }
 
 /**
- * One request over a fresh connection, as any client could send it (no browser rules about
+ * One request, over a fresh connection unless `agent` keeps one, as any client could send it (no browser rules about
  * Origin or forbidden headers). A server that answers before it has read the whole body gets
  * its answer through; the unread rest is dropped.
  */
@@ -23,7 +25,7 @@ export function rawRequest(url: string, options: RawRequest = {}): Promise<RawRe
     const req = http.request(url, {
       method: options.method ?? 'GET',
       headers: options.headers,
-      agent: false,
+      agent: options.agent ?? false,
     });
     req.on('response', (res) => {
       let body = '';
