@@ -21,6 +21,8 @@ export interface DevStackOptions {
   exposeStore?: boolean;
   /** false: no web build (chain and relayer only) */
   web?: boolean;
+  /** Metro's transform workers for the web build; one per core by default */
+  exportWorkers?: number;
   /**
    * The web build reaches the chain through a counting proxy on this port, which adds
    * `delayMs` to every request: a node far away (benches).
@@ -81,6 +83,7 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
     exposeStore = false,
     web = true,
     chainProxy,
+    exportWorkers,
     log = () => undefined,
   } = options;
   await assertPortsFree([
@@ -132,7 +135,7 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
     let webUrl = '';
     if (web) {
       log('exporting the web build');
-      const build: WebBuild = exportWebBuild(outDir, env);
+      const build: WebBuild = exportWebBuild(outDir, env, exportWorkers);
       closers.push(build.cancel);
       const dir = await build.done;
       const served: Served = await serveBuild(dir, webPort);

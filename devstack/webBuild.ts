@@ -23,7 +23,15 @@ async function withFontPreloads(dir: string): Promise<string> {
   return dir;
 }
 
-export function exportWebBuild(outDir: string, env: Record<string, string>): WebBuild {
+/**
+ * `workers` bounds Metro's transform workers (its default is one per core): test files export
+ * side by side, and a cold export's memory grows with its workers.
+ */
+export function exportWebBuild(
+  outDir: string,
+  env: Record<string, string>,
+  workers?: number,
+): WebBuild {
   const dir = path.resolve(repoRoot, outDir);
   const digest = createHash('sha256').update(JSON.stringify(env)).digest('hex').slice(0, 12);
   const tmp = path.join(
@@ -36,7 +44,15 @@ export function exportWebBuild(outDir: string, env: Record<string, string>): Web
   const expo = require.resolve('expo/bin/cli', { paths: [repoRoot] });
   const child: ChildProcess = spawn(
     process.execPath,
-    [expo, 'export', '--platform', 'web', '--output-dir', dir],
+    [
+      expo,
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      dir,
+      ...(workers === undefined ? [] : ['--max-workers', String(workers)]),
+    ],
     {
       cwd: repoRoot,
       env: { ...process.env, CI: '1', TMPDIR: tmp, ...env },

@@ -1,5 +1,6 @@
 import { startDevStack, type DevStack } from '../../../devstack/stack';
 import { testPortShift } from '../../support/portShift';
+import { TEST_EXPORT_WORKERS } from './webExport';
 
 export interface WithDevStackOptions {
   chainPort: number;
@@ -25,6 +26,7 @@ export function withDevStack({ chainPort, relayerPort, outDir, ready }: WithDevS
       webPort: 0,
       outDir,
       exposeStore: true,
+      exportWorkers: TEST_EXPORT_WORKERS,
     });
     await ready?.(stack);
   }, 300000); // a cold transform of the whole app takes minutes

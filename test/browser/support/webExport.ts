@@ -12,9 +12,16 @@ export interface WebExportOptions {
   env?: Record<string, string>;
 }
 
+/**
+ * Metro's transform workers per test export. Up to one test file per core exports at once, and
+ * with a worker per core each (2 GB at the peak) a 15-core machine ran out of memory; with two,
+ * a cold export peaks under 1 GB and the cores are busy all the same.
+ */
+export const TEST_EXPORT_WORKERS = 2;
+
 /** The export itself is the development stack's, whose Metro cache is keyed on `env` as well. */
 const runExport = (dir: string, env: Record<string, string>): Promise<string> =>
-  exportWebBuild(path.relative(repoRoot, dir), env).done;
+  exportWebBuild(path.relative(repoRoot, dir), env, TEST_EXPORT_WORKERS).done;
 
 const builds = new Map<string, Promise<string>>();
 
