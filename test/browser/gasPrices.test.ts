@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { CONDITION_WAIT_MS } from '../support/waitUntil';
 
-import { accountOf, freshPage, settledWithin, signIn, visible, withDevStack } from './support';
+import { freshPage, settledWithin, signIn, visible, wethTrader, withDevStack } from './support';
 import type { TestAccount } from './support';
 
 const PASSWORD = 'Secret123';
@@ -18,9 +18,7 @@ const stack = withDevStack({
   relayerPort: 19746,
   outDir: 'dist-browser-gas',
   ready: async (started) => {
-    account = accountOf(started.seeded.mnemonic);
-    const weth = started.chain.addresses.tokens.find((t) => t.symbol === 'WETH')!.address;
-    await started.chain.approveProxy(weth, account, 2n ** 256n - 1n);
+    account = await wethTrader(started);
   },
 });
 const onFreshPage = freshPage('gas', () => stack().webUrl);

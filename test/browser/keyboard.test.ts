@@ -5,7 +5,6 @@
 import type { CDPSession, Page } from 'playwright-core';
 
 import {
-  accountOf,
   dispatch,
   openArea,
   openPage,
@@ -15,6 +14,7 @@ import {
   type BrowserPage,
   type TestAccount,
   visible,
+  wethTrader,
   withDevStack,
 } from './support';
 
@@ -23,19 +23,12 @@ const PASSWORD = 'Secret123';
 const MAX_STOPS = 150;
 
 let account: TestAccount;
-const token = (symbol: string) => {
-  const found = stack().chain.addresses.tokens.find((t) => t.symbol === symbol);
-  if (!found) throw new Error(`no ${symbol}`);
-  return found.address;
-};
-
 const stack = withDevStack({
   chainPort: 19445,
   relayerPort: 19446,
   outDir: 'dist-browser-keyboard',
   ready: async (started) => {
-    account = accountOf(started.seeded.mnemonic);
-    await started.chain.approveProxy(token('WETH'), account, 2n ** 256n - 1n);
+    account = await wethTrader(started);
   },
 });
 

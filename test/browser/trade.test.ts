@@ -10,12 +10,12 @@ import Decimal from '@/utils/decimal';
 import { CONDITION_WAIT_MS } from '../support/waitUntil';
 
 import {
-  accountOf,
   freshPage,
   settledWithin,
   signIn,
   withDevStack,
   visible,
+  wethTrader,
   type TestAccount,
 } from './support';
 
@@ -34,9 +34,7 @@ const stack = withDevStack({
   relayerPort: 18746,
   outDir: 'dist-browser-trade',
   ready: async (started) => {
-    account = accountOf(started.seeded.mnemonic);
-    // the account home unlocks tokens; until then the chain does it for the test
-    await started.chain.approveProxy(token('WETH'), account, 2n ** 256n - 1n);
+    account = await wethTrader(started);
   },
 });
 const onFreshPage = freshPage('trade', () => stack().webUrl);

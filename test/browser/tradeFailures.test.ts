@@ -6,12 +6,12 @@ import type { Page } from 'playwright-core';
 import { CONDITION_WAIT_MS } from '../support/waitUntil';
 
 import {
-  accountOf,
   freshPage,
   openArea,
   settledWithin,
   signIn,
   visible,
+  wethTrader,
   withDevStack,
   type TestAccount,
 } from './support';
@@ -24,9 +24,7 @@ const stack = withDevStack({
   relayerPort: 19546,
   outDir: 'dist-browser-trade-failures',
   ready: async (started) => {
-    account = accountOf(started.seeded.mnemonic);
-    const weth = started.chain.addresses.etherToken;
-    await started.chain.approveProxy(weth, account, 2n ** 256n - 1n);
+    account = await wethTrader(started);
   },
 });
 const onFreshPage = freshPage('trade-failures', () => stack().webUrl);

@@ -1,6 +1,8 @@
 import { HDNodeWallet } from 'ethers';
 import type { Page } from 'playwright-core';
 
+import type { DevStack } from '../../../devstack/stack';
+
 import { encryptKey } from '@/services/keyStore';
 import { makeCheckValue } from '@/services/keyStore/checkValue';
 import { passphraseOf } from '@/services/keyStore/passphrase';
@@ -16,6 +18,16 @@ export interface TestAccount {
 export function accountOf(mnemonic: string): TestAccount {
   const wallet = HDNodeWallet.fromPhrase(mnemonic);
   return { address: wallet.address.toLowerCase(), privateKey: wallet.privateKey.slice(2) };
+}
+
+/**
+ * The stack's funded account, its WETH open to the 0x proxy without limit: the account home
+ * unlocks tokens, and until a test does that the chain does it for the test.
+ */
+export async function wethTrader(stack: DevStack): Promise<TestAccount> {
+  const account = accountOf(stack.seeded.mnemonic);
+  await stack.chain.approveProxy(stack.chain.addresses.etherToken, account, 2n ** 256n - 1n);
+  return account;
 }
 
 /**

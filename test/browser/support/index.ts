@@ -25,7 +25,7 @@ export {
   type BrowserPage,
   type OpenPageOptions,
 } from './browser';
-export { accountOf, signIn, type TestAccount } from './account';
+export { accountOf, signIn, type TestAccount, wethTrader } from './account';
 export { withDevStack, type WithDevStackOptions } from './devStack';
 export { fillPasswordChange, freshPage, openArea, settled, settledWithin, visible } from './steps';
 export { STORE, changeAndImportSettled, dispatch, walletState } from './pageStore';

@@ -1,9 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { repoRoot } from '../../../devstack/chainNode';
 import { exportWebBuild } from '../../../devstack/webBuild';
 
-export const repoRoot = path.resolve(__dirname, '../../..');
+export { repoRoot };
 
 export interface WebExportOptions {
   /** Output folder, relative to the repository root ("dist-kit"). */
@@ -21,7 +22,7 @@ export const TEST_EXPORT_WORKERS = 2;
 
 /** The export itself is the development stack's, whose Metro cache is keyed on `env` as well. */
 const runExport = (dir: string, env: Record<string, string>): Promise<string> =>
-  exportWebBuild(path.relative(repoRoot, dir), env, TEST_EXPORT_WORKERS).done;
+  exportWebBuild(dir, env, TEST_EXPORT_WORKERS).done;
 
 const builds = new Map<string, Promise<string>>();
 
